@@ -1,0 +1,165 @@
+import { Validators } from '@angular/forms';
+
+import {
+  ENGINE_PROTECTION_OPTIONS,
+  NO_CLAIM_BONUS_OPTIONS,
+  VEHICLE_STATE_OPTIONS,
+  ZONE_AB_OPTIONS,
+  additionalOptionRows,
+  datePairRows,
+  idvRow,
+  odDiscountRow,
+  paCoverRows,
+  selectRow,
+  shownWhen,
+  switchRow,
+  tppdRow,
+  whileValue,
+} from '../../shared/forms/motor-form-row-sets';
+import { MotorFormSection, countOptions, labelledOptions, valueOptions } from '../../shared/forms/motor-form-rows';
+import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
+import { PRIVATE_CAR_CC_OPTIONS, PRIVATE_CAR_TPPD_OPTIONS } from './private-car-form-options';
+
+const whilePreowned = whileValue('vType', 'preowned');
+const whileNew = whileValue('vType', 'new');
+const persons = countOptions(6);
+
+/** Rows of the private-car package form, in screen order. */
+export const PRIVATE_CAR_PACKAGE_SECTIONS: readonly MotorFormSection[] = [
+  {
+    header: 'Part A: Own Damage',
+    rows: [
+      selectRow('vType', 'Type of Vehicle', VEHICLE_STATE_OPTIONS),
+      shownWhen(selectRow('pType', 'Policy Type', labelledOptions(['shortterm', '1 Year Package Policy'])), whilePreowned),
+      shownWhen(
+        selectRow(
+          'pType',
+          'Policy Type',
+          labelledOptions(['bundled', 'Bundled - 1 OD 3 TP'], ['longterm', 'Long Term - 3 OD 3 TP']),
+        ),
+        whileNew,
+      ),
+      selectRow('cc', 'Cubic Capacity', PRIVATE_CAR_CC_OPTIONS),
+      selectRow('zone', 'Zone', ZONE_AB_OPTIONS),
+      ...datePairRows(),
+      idvRow(),
+      odDiscountRow(),
+      selectRow('ncBonus', 'No Claim Bonus(%)', NO_CLAIM_BONUS_OPTIONS),
+      switchRow('nilDep', 'Nil Depreciation without Excess'),
+      switchRow('return2Inv', 'Return to Invoice'),
+      selectRow('engProtection', 'Engine & Gearbox Protection', ENGINE_PROTECTION_OPTIONS),
+      ...additionalOptionRows([
+        switchRow('builtInLPG', 'Built in CNG/LPG'),
+        selectRow('towingCharges', 'Additional Towing Charges', labelledOptions(['1500', ' <= 1,500'], ['0', 'No'])),
+        selectRow(
+          'personalEffects',
+          'Personal Effect',
+          labelledOptions(['0', 'No'], ['5000', 'INR 5000'], ['10000', 'INR 10000']),
+        ),
+        selectRow(
+          'medicalExp',
+          'Medical Expenses',
+          labelledOptions(['0', 'No'], ['50000', 'SI 50,000'], ['100000', 'SI 1,00,000']),
+        ),
+        selectRow(
+          'courtesyCar',
+          'Courtesy Car',
+          labelledOptions(['0', 'No'], ['3', '3 Days'], ['5', '5 Days'], ['7', '7 Days']),
+        ),
+        switchRow('drivingTuition', 'Driving Tuition'),
+        switchRow('geoAreaExtn', 'Geographical Area Ext'),
+        switchRow('handyVehicle', 'Vehicle for Handicapped (-)'),
+        selectRow('volDeduct', 'Voluntary Deductible (-)', valueOptions('0', '2500', '5000', '7500', '15000')),
+        switchRow('antiTheft', 'Anti-Theft (-)'),
+        switchRow('autoAssc', 'Automobile Association (-)'),
+      ]),
+    ],
+  },
+  {
+    header: 'Part B: Liability',
+    rows: [
+      shownWhen(switchRow('cpaOwnerDriver', 'CPA Owner Driver'), whilePreowned),
+      shownWhen(
+        selectRow(
+          'cpaOwnerDriver',
+          'CPA Owner Driver',
+          labelledOptions(['0', 'Not required'], ['1', '1 Year'], ['3', '3 Years']),
+        ),
+        whileNew,
+      ),
+      selectRow('llpDriver', 'LL to Paid Driver', persons),
+      selectRow('llpEmployees', 'LL to Employees', persons),
+      ...paCoverRows({
+        switchControl: 'paPaidDrivers',
+        switchLabel: 'PA to Paid Drivers',
+        countControl: 'paidDrivers',
+        countLabel: 'No. of Paid Drivers',
+        countOptions: persons,
+        sumInsuredControl: 'paidDriversSumInsured',
+        sumInsuredLabel: 'Drivers Sum Insured(Each)',
+      }),
+      ...paCoverRows({
+        switchControl: 'paNamed',
+        switchLabel: 'PA to Named Passengers',
+        countControl: 'namedPassengers',
+        countLabel: 'No. of Named Passengers',
+        countOptions: persons,
+        sumInsuredControl: 'namedSumInsured',
+        sumInsuredLabel: 'Named Sum Insured(Each)',
+      }),
+      ...paCoverRows({
+        switchControl: 'paUnnamed',
+        switchLabel: 'PA to Unnamed Passengers',
+        countControl: 'unnamedPassengers',
+        countLabel: 'No. of Unnamed Passengers',
+        countOptions: persons,
+        sumInsuredControl: 'unnamedSumInsured',
+        sumInsuredLabel: 'Unnamed Sum Insured(Each)',
+      }),
+      tppdRow(PRIVATE_CAR_TPPD_OPTIONS),
+    ],
+  },
+];
+
+/** The 37 controls of the package form with their defaults; both dates start on `today`. */
+export function privateCarPackageDefaults(today: string): MotorFormDefaults {
+  return {
+    vType: 'preowned',
+    pType: 'shortterm',
+    cc: '1000',
+    zone: 'zonea',
+    purchaseDate: [today, Validators.required],
+    renewalDate: [today, Validators.required],
+    idv: [null, Validators.required],
+    odDisc: '0',
+    ncBonus: '0',
+    nilDep: false,
+    return2Inv: false,
+    engProtection: 'no',
+    addlOpts: false,
+    builtInLPG: false,
+    towingCharges: '0',
+    personalEffects: '0',
+    medicalExp: '0',
+    courtesyCar: '0',
+    drivingTuition: false,
+    geoAreaExtn: false,
+    handyVehicle: false,
+    volDeduct: '0',
+    antiTheft: false,
+    autoAssc: false,
+    cpaOwnerDriver: 'true',
+    llpDriver: '0',
+    llpEmployees: '0',
+    paPaidDrivers: false,
+    paidDrivers: '1',
+    paidDriversSumInsured: '100000',
+    paNamed: false,
+    namedPassengers: '1',
+    namedSumInsured: '100000',
+    paUnnamed: false,
+    unnamedPassengers: '1',
+    unnamedSumInsured: '100000',
+    tppdCover: '750000',
+  };
+}

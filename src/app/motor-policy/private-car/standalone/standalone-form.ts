@@ -1,0 +1,87 @@
+import { Validators } from '@angular/forms';
+
+import {
+  ENGINE_PROTECTION_OPTIONS,
+  NO_CLAIM_BONUS_OPTIONS,
+  ZONE_AB_OPTIONS,
+  additionalOptionRows,
+  datePairRows,
+  idvRow,
+  odDiscountRow,
+  selectRow,
+  switchRow,
+} from '../../shared/forms/motor-form-row-sets';
+import { MotorFormSection, labelledOptions, valueOptions } from '../../shared/forms/motor-form-rows';
+import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
+import { PRIVATE_CAR_CC_OPTIONS } from '../package/private-car-form-options';
+
+/** Rows of the private-car standalone own-damage form, in screen order. */
+export const PRIVATE_CAR_STANDALONE_SECTIONS: readonly MotorFormSection[] = [
+  {
+    header: 'Own Damage Only',
+    rows: [
+      selectRow('cc', 'Cubic Capacity', PRIVATE_CAR_CC_OPTIONS),
+      selectRow('zone', 'Zone', ZONE_AB_OPTIONS),
+      ...datePairRows(),
+      idvRow(),
+      odDiscountRow(),
+      selectRow('ncBonus', 'No Claim Bonus(%)', NO_CLAIM_BONUS_OPTIONS),
+      switchRow('nilDep', 'Nil Depreciation without Excess'),
+      switchRow('return2Inv', 'Return to Invoice'),
+      selectRow('engProtection', 'Engine & Gearbox Protection', ENGINE_PROTECTION_OPTIONS),
+      ...additionalOptionRows([
+        switchRow('builtInLPG', 'Built in CNG/LPG'),
+        selectRow('towingCharges', 'Additional Towing Charges', labelledOptions(['1500', ' <= 1,500'], ['0', 'No'])),
+        switchRow('drivingTuition', 'Driving Tuition'),
+        switchRow('geoAreaExtn', 'Geographical Area Ext'),
+        selectRow(
+          'personalEffects',
+          'Personal Effects',
+          labelledOptions(['0', 'No'], ['5000', 'INR 5000'], ['10000', 'INR 10000']),
+        ),
+        selectRow(
+          'medicalExp',
+          'Medical Expenses',
+          labelledOptions(['0', 'No'], ['50000', 'SI 50000'], ['100000', 'SI 100000']),
+        ),
+        selectRow(
+          'courtesyCar',
+          'Courtesy Car',
+          labelledOptions(['0', 'No'], ['3', '3 Days'], ['5', '5 Days'], ['7', '7 Days']),
+        ),
+        switchRow('handyVehicle', 'Vehicle for Handicapped(-)'),
+        selectRow('volDeduct', 'Voluntary Deductible (-)', valueOptions('0', '2500', '5000', '7500', '15000')),
+        switchRow('antiTheft', 'Anti-Theft (-)'),
+        switchRow('autoAssc', 'Automobile Association (-)'),
+      ]),
+    ],
+  },
+];
+
+/** The 22 controls of the standalone form with their defaults; both dates start on `today`. */
+export function privateCarStandaloneDefaults(today: string): MotorFormDefaults {
+  return {
+    cc: '1000',
+    zone: 'zonea',
+    purchaseDate: [today, Validators.required],
+    renewalDate: [today, Validators.required],
+    idv: [null, Validators.required],
+    odDisc: '0',
+    ncBonus: '0',
+    nilDep: false,
+    return2Inv: false,
+    engProtection: 'no',
+    addlOpts: false,
+    builtInLPG: false,
+    towingCharges: '0',
+    drivingTuition: false,
+    geoAreaExtn: false,
+    personalEffects: '0',
+    medicalExp: '0',
+    courtesyCar: '0',
+    handyVehicle: false,
+    volDeduct: '0',
+    antiTheft: false,
+    autoAssc: false,
+  };
+}

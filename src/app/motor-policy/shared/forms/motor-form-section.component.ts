@@ -1,0 +1,79 @@
+import { Component, input, output } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonListHeader,
+  IonSelect,
+  IonSelectOption,
+  IonText,
+  IonToggle,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calendar } from 'ionicons/icons';
+
+import { DecimalEntryComponent } from './decimal-entry.component';
+import { MotorFormRow, MotorFormSection, isRowShown } from './motor-form-rows';
+
+/** A change made by the user in one of the section's rows. */
+export interface MotorFieldChange {
+  readonly control: string;
+  readonly value: unknown;
+}
+
+/**
+ * One list of a motor form: its header and its rows, each bound to its control of the screen's form.
+ * The section only draws; the screen reacts to `fieldChange` (e.g. the vehicle state) and `pickDate`.
+ */
+@Component({
+  selector: 'app-motor-form-section',
+  imports: [
+    ReactiveFormsModule,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonToggle,
+    IonInput,
+    IonButton,
+    IonIcon,
+    IonText,
+    DecimalEntryComponent,
+  ],
+  templateUrl: './motor-form-section.component.html',
+  styleUrl: './motor-form-section.component.scss',
+})
+export class MotorFormSectionComponent {
+  readonly form = input.required<FormGroup>();
+  readonly section = input.required<MotorFormSection>();
+  /** Controls whose widgets are shown disabled; their values stay in the form value. */
+  readonly disabledControls = input<readonly string[]>([]);
+
+  readonly fieldChange = output<MotorFieldChange>();
+  /** The calendar icon of a date row: true for the date of purchase, false for the date of renewal. */
+  readonly pickDate = output<boolean>();
+
+  constructor() {
+    addIcons({ calendar });
+  }
+
+  control(name: string): FormControl {
+    return this.form().get(name) as FormControl;
+  }
+
+  shown(row: MotorFormRow): boolean {
+    return isRowShown(row, this.form().getRawValue());
+  }
+
+  isDisabled(row: MotorFormRow): boolean {
+    return this.disabledControls().includes(row.control);
+  }
+
+  changed(row: MotorFormRow, value: unknown): void {
+    this.fieldChange.emit({ control: row.control, value });
+  }
+}
