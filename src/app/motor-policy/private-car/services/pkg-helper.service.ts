@@ -1,0 +1,118 @@
+import { Injectable } from '@angular/core';
+
+import { UtilService } from '../../../services/util.service';
+import { amountFor } from '../../shared/rating/code-table';
+import { fixedCoverAmount } from '../../shared/rating/fixed-cover-tariff';
+import { FormEntry, readDecimal } from '../../shared/rating/form-entries';
+import { OwnDamageRater } from '../../shared/rating/own-damage-rater';
+import {
+  PRIVATE_CAR_COURTESY_CAR,
+  PRIVATE_CAR_MEDICAL_EXPENSES,
+  PRIVATE_CAR_OWN_DAMAGE_TARIFF,
+  PRIVATE_CAR_PERSONAL_EFFECTS,
+} from './private-car-tariffs';
+
+/**
+ * Own-damage tariff of private cars: basic rate and premium, add-on covers, loadings, discounts,
+ * voluntary deductible and no claim bonus. Stateless; one instance per private-car module.
+ */
+@Injectable()
+export class PkgHelperService {
+  private readonly rater: OwnDamageRater;
+
+  constructor(utilService: UtilService) {
+    this.rater = new OwnDamageRater(PRIVATE_CAR_OWN_DAMAGE_TARIFF, utilService);
+  }
+
+  calculateODBasicRateForPrivateCar(cc: unknown, age: number, zone: unknown): number {
+    return this.rater.oneYearRate(cc, age, zone);
+  }
+
+  retrieveLongTermODRatesForPrivateCar(zone: unknown, cc: unknown): number {
+    return this.rater.longTermRate(zone, cc);
+  }
+
+  calculateBasicOD(idv: number, rate: number, pType: unknown, cc: unknown, zone: unknown): number {
+    return this.rater.basicOD(idv, rate, pType, cc, zone);
+  }
+
+  calculateDisc(amount: number, percent: number): number {
+    return this.rater.disc(amount, percent);
+  }
+
+  calculateDiscount(apply: FormEntry, base: number, percent: number, capped: FormEntry, cap: number): number {
+    return this.rater.discount(apply, base, percent, capped, cap);
+  }
+
+  calculateNilDepreciation(chosen: FormEntry, age: number, basicOD: number): number {
+    return this.rater.nilDepreciation(chosen, age, basicOD);
+  }
+
+  calculateNilDepreciationForLongTerm(chosen: FormEntry, _age: number, basicOD: number): number {
+    return this.rater.nilDepreciationLongTerm(chosen, basicOD);
+  }
+
+  calculateReturn2Invoice(chosen: FormEntry, age: number, idv: number): number {
+    return this.rater.returnToInvoice(chosen, age, idv);
+  }
+
+  calculateReturn2InvoiceForLongTerm(chosen: FormEntry, _age: number, idv: number): number {
+    return this.rater.returnToInvoiceLongTerm(chosen, idv);
+  }
+
+  calculateEngineProtection(plan: unknown, age: number, idv: number): number {
+    return this.rater.engineProtection(plan, age, idv);
+  }
+
+  calculateEngineProtectionForLongTerm(plan: unknown, _age: number, idv: number): number {
+    return this.rater.engineProtectionLongTerm(plan, idv);
+  }
+
+  calculateTowingCharges(limit: FormEntry): number {
+    return this.rater.towing(limit);
+  }
+
+  calculatePeronalEffectsOD(sum: unknown): number {
+    return amountFor(PRIVATE_CAR_PERSONAL_EFFECTS, sum);
+  }
+
+  calculateMedicalExpOD(vType: unknown, sumInsured: unknown, age: number): number {
+    return fixedCoverAmount(PRIVATE_CAR_MEDICAL_EXPENSES, sumInsured, age, vType);
+  }
+
+  calculateMedicalExpODForLongTerm(sumInsured: unknown): number {
+    return amountFor(PRIVATE_CAR_MEDICAL_EXPENSES.longTerm, sumInsured);
+  }
+
+  calculateCourtesyCar(days: unknown, age: number, vType: unknown): number {
+    return fixedCoverAmount(PRIVATE_CAR_COURTESY_CAR, days, age, vType);
+  }
+
+  calculateCourtesyCarForLongTerm(days: unknown): number {
+    return amountFor(PRIVATE_CAR_COURTESY_CAR.longTerm, days);
+  }
+
+  calculateDrivingTuition(chosen: FormEntry, base: number): number {
+    return this.rater.drivingTuition(chosen, base);
+  }
+
+  calculateBuiltInLPG(chosen: FormEntry, base: number): number {
+    return this.rater.builtInLPG(chosen, base);
+  }
+
+  calculateAntiTheftDisc(fitted: FormEntry, base: number, pType: unknown): number {
+    return this.rater.antiTheft(fitted, base, pType);
+  }
+
+  calculateAutoAssDisc(member: FormEntry, base: number, pType: unknown): number {
+    return this.rater.autoAssociation(member, base, pType);
+  }
+
+  calculateVolDeductibleForPrivateCar(base: number, deductible: unknown, pType: unknown): number {
+    return this.rater.voluntaryDeductible(base, deductible, pType);
+  }
+
+  calculateNCBDiscount(grossOD: number, discounts: number, ncBonus: FormEntry): number {
+    return this.rater.noClaimBonus(grossOD, discounts, readDecimal(ncBonus));
+  }
+}

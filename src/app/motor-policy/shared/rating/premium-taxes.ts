@@ -1,0 +1,21 @@
+import { MotorRatingUtil } from './motor-rating-util';
+
+/** GST rate of each of the two halves (CGST and SGST) on a motor net premium. */
+export const GST_HALF_RATE = 0.09;
+
+/** The taxes and the amount payable of a motor quote. */
+export interface PremiumTaxes {
+  readonly cgst: number;
+  readonly sgst: number;
+  readonly netPremPayable: number;
+}
+
+/**
+ * Two 9% halves of GST on the net premium, each rounded to whole rupees by its own call, and the
+ * amount payable from the net premium and both halves.
+ */
+export function taxesOn(util: MotorRatingUtil, netPremium: number): PremiumTaxes {
+  const cgst = util.calculateGST(netPremium, GST_HALF_RATE);
+  const sgst = util.calculateGST(netPremium, GST_HALF_RATE);
+  return { cgst, sgst, netPremPayable: util.calculateNetPremPayable(netPremium, cgst + sgst) };
+}
