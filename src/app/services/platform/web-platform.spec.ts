@@ -23,7 +23,7 @@ export function fakeDocument() {
     appendChild: vi.fn((node: object) => attached.add(node)),
   };
   const doc = {
-    defaultView: view as Window | null,
+    defaultView: view as unknown as Window | null,
     body,
     createElement: vi.fn((tag: string) => {
       const link = {
