@@ -97,6 +97,14 @@ describe('amounts', () => {
     expect(util.toRoundedInteger(value)).toBe(result);
   });
 
+  it('never gives -0, which would show as "-0.00"', () => {
+    expect(Object.is(util.toFixedWidthInteger(-0.001), 0)).toBe(true);
+    expect(Object.is(util.toFloat(-0.00001), 0)).toBe(true);
+    expect(Object.is(util.calculateGST(-4, 0.09), 0)).toBe(true);
+    expect(Object.is(util.calculateDisc(-0.1, 1), 0)).toBe(true);
+    expect(Object.is(util.toRoundedInteger(-0.4), 0)).toBe(true);
+  });
+
   it('passes not-a-number on from every operation', () => {
     expect(util.calculateDisc(NaN, 10)).toBeNaN();
     expect(util.calculateDisc(1000, Number('abc'))).toBeNaN();

@@ -55,12 +55,12 @@ export class UtilService {
 
   /** One GST half: `amount` at `rate` (a fraction, 0.09 for 9%), to whole rupees. */
   calculateGST(amount: number, rate: number): number {
-    return Math.round(amount * rate);
+    return roundWhole(amount * rate);
   }
 
   /** The amount payable: net premium plus all GST halves, to whole rupees. */
   calculateNetPremPayable(netPremium: number, taxTotal: number): number {
-    return Math.round(netPremium + taxTotal);
+    return roundWhole(netPremium + taxTotal);
   }
 
   /** Rounds to 2 decimals (the result is not an integer, despite the name). */
@@ -75,7 +75,7 @@ export class UtilService {
 
   /** Rounds to whole rupees, halves upward. */
   toRoundedInteger(value: number): number {
-    return Math.round(value);
+    return roundWhole(value);
   }
 
   // ---- Dates --------------------------------------------------------------------------------
@@ -183,7 +183,17 @@ export class UtilService {
 /** Decimal rounding of the exact stored value to `places`, halves away from zero. */
 function roundDecimal(value: number, places: number): number {
   // toFixed works on the exact binary value and, on a tie, takes the larger magnitude.
-  return Number(value.toFixed(places));
+  return withoutNegativeZero(Number(value.toFixed(places)));
+}
+
+/** Whole-rupee rounding, halves upward. */
+function roundWhole(value: number): number {
+  return withoutNegativeZero(Math.round(value));
+}
+
+/** A tiny negative amount rounds to 0, not to -0 (which formats as "-0.00"). */
+function withoutNegativeZero(value: number): number {
+  return value === 0 ? 0 : value;
 }
 
 function pad(value: number, width: number): string {
