@@ -38,14 +38,4 @@ export class MotorArithmetic {
   atMost(amount: number, cap: number): number {
     return amount > cap ? cap : amount;
   }
-
-  /** Net own damage: the sum in whole rupees, never below 0. */
-  netOwnDamage(sum: number): number {
-    return Math.max(0, Math.round(sum));
-  }
-
-  /** Net third party: the sum in whole rupees, with no floor. */
-  netThirdParty(sum: number): number {
-    return Math.round(sum);
-  }
 }

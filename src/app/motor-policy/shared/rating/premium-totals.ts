@@ -1,5 +1,15 @@
 import { MotorRatingUtil } from './motor-rating-util';
 
+/** Net own-damage premium: the own-damage sum in whole rupees, 0 when the sum is below 0. */
+export function netOwnDamagePremium(sum: number): number {
+  return sum < 0 ? 0 : Math.round(sum);
+}
+
+/** Net third party premium: the third party sum in whole rupees, with no floor. */
+export function netThirdPartyPremium(sum: number): number {
+  return Math.round(sum);
+}
+
 /** GST rate of each of the two halves (CGST and SGST) on a motor net premium. */
 export const GST_HALF_RATE = 0.09;
 

@@ -1,0 +1,176 @@
+import type { UtilService } from '../../../services/util.service';
+import { readNumber } from '../../../services/kit/read-number';
+import { isOn, readDecimal } from '../../shared/rating/form-entries';
+import { isLongTerm } from '../../shared/rating/policy-terms';
+import { netOwnDamagePremium } from '../../shared/rating/premium-totals';
+import { vehicleAgeOf } from '../../shared/rating/vehicle-age';
+import { PkgHelperService } from '../services/pkg-helper.service';
+import {
+  PRIVATE_CAR_GEO_AREA_EXTENSION_OD,
+  PRIVATE_CAR_GEO_AREA_EXTENSION_OD_LONG_TERM,
+  PRIVATE_CAR_HANDICAP_DISCOUNT_PERCENT,
+  PRIVATE_CAR_TERM_YEARS,
+} from '../services/private-car-tariffs';
+import { PrivateCarOwnDamageEntries } from './private-car-entries';
+
+/** The own-damage items of a private-car package or standalone record. */
+export interface PrivateCarOwnDamageItems {
+  idv: number;
+  purchaseDate: string;
+  renewalDate: string;
+  vAgeYears: number;
+  vAgeMonths: number;
+  vAgeDays: number;
+  odBasicRate: number;
+  basicOD: number;
+  odDiscPerc: number;
+  odDisc: number;
+  nilDep: number;
+  return2Inv: number;
+  engProtect: number;
+  geoAreaExtnOD: number;
+  towingCharges: number;
+  personalEffects: number;
+  medicalExp: number;
+  courtesyCar: number;
+  drivingTuition: number;
+  builtInLPG: number;
+  antiTheftDisc: number;
+  autoAssDisc: number;
+  handyVehicle: number;
+  volExcessDisc: number;
+  ncBonus: number;
+  ncBonusDisc: number;
+}
+
+/** How a policy rates its own damage: its package term, vehicle state and reading of the NCB. */
+export interface PrivateCarOwnDamageTerms {
+  /** "longterm" takes the three-year rules; anything else ("shortterm", "bundled", "default") one year. */
+  readonly policyType: unknown;
+  /** "new" takes the new-vehicle fixed covers; anything else rates them by age. */
+  readonly vehicleState: unknown;
+  /** The NCB percentage as stored in the record. */
+  readonly readNoClaimBonus: (entry: PrivateCarOwnDamageEntries['ncBonus']) => number;
+}
+
+/** The own-damage items and the net own-damage premium (whole rupees, never below 0). */
+export interface PrivateCarOwnDamage {
+  readonly items: PrivateCarOwnDamageItems;
+  readonly netOwnDamage: number;
+}
+
+/**
+ * Rates the own damage of a private car. The OD discount is a percentage of basic OD; the other
+ * discounts and the loadings are taken on the net basic OD (basic OD less the OD discount); the
+ * no claim bonus on the gross OD less every discount. Medical expenses, courtesy car and towing
+ * take no bonus.
+ */
+export function ratePrivateCarOwnDamage(
+  entries: PrivateCarOwnDamageEntries,
+  terms: PrivateCarOwnDamageTerms,
+  pkg: PkgHelperService,
+  util: UtilService,
+): PrivateCarOwnDamage {
+  const f = entries;
+  const { policyType, vehicleState } = terms;
+  const { purchase, renewal, age, vAgeYears, vAgeMonths, vAgeDays } = vehicleAgeOf(
+    util,
+    f.purchaseDate,
+    f.renewalDate,
+  );
+  const idv = readNumber(f.idv);
+
+  const odBasicRate = pkg.calculateODBasicRateForPrivateCar(f.cc, age, f.zone);
+  const basicOD = pkg.calculateBasicOD(idv, odBasicRate, policyType, f.cc, f.zone);
+  const odDiscPerc = readNumber(f.odDisc);
+  const odDisc = pkg.calculateDiscount(true, basicOD, odDiscPerc, false, 0);
+  const netBasicOD = basicOD - odDisc;
+
+  const longTerm = isLongTerm(policyType);
+  const addOns = longTerm
+    ? {
+        nilDep: pkg.calculateNilDepreciationForLongTerm(f.nilDep, age, basicOD),
+        return2Inv: pkg.calculateReturn2InvoiceForLongTerm(f.return2Inv, age, idv),
+        engProtect: pkg.calculateEngineProtectionForLongTerm(f.engProtection, age, idv),
+        geoAreaExtnOD: isOn(f.geoAreaExtn) ? PRIVATE_CAR_GEO_AREA_EXTENSION_OD_LONG_TERM : 0,
+        towingCharges: PRIVATE_CAR_TERM_YEARS * pkg.calculateTowingCharges(f.towingCharges),
+        personalEffects: PRIVATE_CAR_TERM_YEARS * pkg.calculatePeronalEffectsOD(f.personalEffects),
+        medicalExp: pkg.calculateMedicalExpODForLongTerm(f.medicalExp),
+        courtesyCar: pkg.calculateCourtesyCarForLongTerm(f.courtesyCar),
+      }
+    : {
+        nilDep: pkg.calculateNilDepreciation(f.nilDep, age, basicOD),
+        return2Inv: pkg.calculateReturn2Invoice(f.return2Inv, age, idv),
+        engProtect: pkg.calculateEngineProtection(f.engProtection, age, idv),
+        geoAreaExtnOD: isOn(f.geoAreaExtn) ? PRIVATE_CAR_GEO_AREA_EXTENSION_OD : 0,
+        towingCharges: pkg.calculateTowingCharges(f.towingCharges),
+        personalEffects: pkg.calculatePeronalEffectsOD(f.personalEffects),
+        medicalExp: pkg.calculateMedicalExpOD(vehicleState, f.medicalExp, age),
+        courtesyCar: pkg.calculateCourtesyCar(f.courtesyCar, age, vehicleState),
+      };
+
+  const drivingTuition = pkg.calculateDrivingTuition(f.drivingTuition, netBasicOD);
+  const builtInLPG = pkg.calculateBuiltInLPG(f.builtInLPG, netBasicOD);
+  const grossOD =
+    basicOD +
+    addOns.nilDep +
+    addOns.return2Inv +
+    addOns.engProtect +
+    drivingTuition +
+    builtInLPG +
+    addOns.geoAreaExtnOD +
+    addOns.personalEffects;
+
+  const antiTheftDisc = pkg.calculateAntiTheftDisc(f.antiTheft, netBasicOD, policyType);
+  const autoAssDisc = pkg.calculateAutoAssDisc(f.autoAssc, netBasicOD, policyType);
+  const handyVehicle = pkg.calculateDiscount(
+    f.handyVehicle,
+    netBasicOD,
+    PRIVATE_CAR_HANDICAP_DISCOUNT_PERCENT,
+    false,
+    0,
+  );
+  const volExcessDisc = pkg.calculateVolDeductibleForPrivateCar(netBasicOD, f.volDeduct, policyType);
+  const discounts = odDisc + antiTheftDisc + autoAssDisc + handyVehicle + volExcessDisc;
+
+  const ncBonus = terms.readNoClaimBonus(f.ncBonus);
+  const ncBonusDisc = pkg.calculateNCBDiscount(grossOD, discounts, f.ncBonus);
+
+  const sum =
+    grossOD + addOns.medicalExp + addOns.courtesyCar + addOns.towingCharges - (discounts + ncBonusDisc);
+
+  return {
+    items: {
+      idv,
+      purchaseDate: util.formatDate(purchase),
+      renewalDate: util.formatDate(renewal),
+      vAgeYears,
+      vAgeMonths,
+      vAgeDays,
+      odBasicRate,
+      basicOD,
+      odDiscPerc,
+      odDisc,
+      nilDep: addOns.nilDep,
+      return2Inv: addOns.return2Inv,
+      engProtect: addOns.engProtect,
+      geoAreaExtnOD: addOns.geoAreaExtnOD,
+      towingCharges: addOns.towingCharges,
+      personalEffects: addOns.personalEffects,
+      medicalExp: addOns.medicalExp,
+      courtesyCar: addOns.courtesyCar,
+      drivingTuition,
+      builtInLPG,
+      antiTheftDisc,
+      autoAssDisc,
+      handyVehicle,
+      volExcessDisc,
+      ncBonus,
+      ncBonusDisc,
+    },
+    netOwnDamage: netOwnDamagePremium(sum),
+  };
+}
+
+/** The package form's NCB, read as a decimal number. */
+export const readPackageNoClaimBonus = readDecimal;
