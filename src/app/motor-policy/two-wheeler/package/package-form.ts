@@ -1,0 +1,61 @@
+import { VEHICLE_STATE_OPTIONS, selectRow, shownWhen, switchRow, tppdRow, whileValue } from '../../shared/forms/motor-form-row-sets';
+import { MotorFormSection, labelledOptions } from '../../shared/forms/motor-form-rows';
+import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
+import { TWO_WHEELER_TPPD_OPTIONS } from './two-wheeler-form-options';
+import {
+  TWO_WHEELER_PASSENGER_COVER_DEFAULTS,
+  twoWheelerOwnDamageDefaults,
+  twoWheelerOwnDamageRows,
+  twoWheelerPassengerCoverRows,
+} from './two-wheeler-form-rows';
+
+const whilePreowned = whileValue('vType', 'preowned');
+const whileNew = whileValue('vType', 'new');
+
+/** Rows of the two-wheeler package form, in screen order. */
+export const TWO_WHEELER_PACKAGE_SECTIONS: readonly MotorFormSection[] = [
+  {
+    header: 'Part A: Own Damage',
+    rows: [
+      selectRow('vType', 'Type of Vehicle', VEHICLE_STATE_OPTIONS),
+      shownWhen(selectRow('pType', 'Policy Type', labelledOptions(['shortterm', '1 Year Package Policy'])), whilePreowned),
+      shownWhen(
+        selectRow(
+          'pType',
+          'Policy Type',
+          labelledOptions(['bundled', 'Bundled - 1 OD 5 TP'], ['longterm', 'Long Term - 5 OD 5 TP']),
+        ),
+        whileNew,
+      ),
+      ...twoWheelerOwnDamageRows('Vehicle for Handicapped'),
+    ],
+  },
+  {
+    header: 'Part B: Liability',
+    rows: [
+      shownWhen(switchRow('cpaOwnerDriver', 'CPA Owner Driver'), whilePreowned),
+      shownWhen(
+        selectRow(
+          'cpaOwnerDriver',
+          'CPA Owner Driver',
+          labelledOptions(['0', 'Not required'], ['1', '1 Year'], ['5', '5 Years']),
+        ),
+        whileNew,
+      ),
+      ...twoWheelerPassengerCoverRows(),
+      tppdRow(TWO_WHEELER_TPPD_OPTIONS),
+    ],
+  },
+];
+
+/** The 31 controls of the package form with their defaults; both dates start on `today`. */
+export function twoWheelerPackageDefaults(today: string): MotorFormDefaults {
+  return {
+    vType: 'preowned',
+    pType: 'shortterm',
+    ...twoWheelerOwnDamageDefaults(today),
+    cpaOwnerDriver: 'true',
+    ...TWO_WHEELER_PASSENGER_COVER_DEFAULTS,
+    tppdCover: '100000',
+  };
+}

@@ -1,0 +1,122 @@
+import { Validators } from '@angular/forms';
+
+import {
+  ENGINE_PROTECTION_OPTIONS,
+  NO_CLAIM_BONUS_OPTIONS,
+  ZONE_AB_OPTIONS,
+  additionalOptionRows,
+  datePairRows,
+  idvRow,
+  odDiscountRow,
+  paCoverRows,
+  selectRow,
+  switchRow,
+} from '../../shared/forms/motor-form-row-sets';
+import { MotorFormRow } from '../../shared/forms/motor-form-rows';
+import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
+import {
+  TWO_WHEELER_CC_OPTIONS,
+  TWO_WHEELER_PERSON_OPTIONS,
+  TWO_WHEELER_TOWING_OPTIONS,
+  TWO_WHEELER_VOLUNTARY_DEDUCTIBLE_OPTIONS,
+} from './two-wheeler-form-options';
+
+/**
+ * Rows that the two-wheeler forms have in common. The package and the standalone form share their
+ * own-damage rows (the package form puts the vehicle state and the policy term in front of them);
+ * the package and the liability form share the paid-driver, employee and passenger covers.
+ */
+
+/**
+ * "Cubic Capacity" to "Engine & Gearbox Protection", then "Additional Options" with its eight
+ * option rows. The two forms label the last option row differently.
+ */
+export function twoWheelerOwnDamageRows(handicappedLabel: string): MotorFormRow[] {
+  return [
+    selectRow('cc', 'Cubic Capacity', TWO_WHEELER_CC_OPTIONS),
+    selectRow('zone', 'Zone', ZONE_AB_OPTIONS),
+    ...datePairRows(),
+    idvRow(),
+    odDiscountRow(),
+    selectRow('ncBonus', 'No Claim Bonus(%)', NO_CLAIM_BONUS_OPTIONS),
+    switchRow('nilDep', 'Nil Depreciation without Excess'),
+    switchRow('return2Inv', 'Return to Invoice'),
+    selectRow('engProtection', 'Engine & Gearbox Protection', ENGINE_PROTECTION_OPTIONS),
+    ...additionalOptionRows([
+      switchRow('builtInLPG', 'Built in CNG/LPG'),
+      selectRow('towingCharges', 'Additional Towing Charges', TWO_WHEELER_TOWING_OPTIONS),
+      switchRow('drivingTuition', 'Driving Tuition'),
+      switchRow('geoAreaExtn', 'Geographical Area Ext'),
+      selectRow('volDeduct', 'Voluntary Deductible (-)', TWO_WHEELER_VOLUNTARY_DEDUCTIBLE_OPTIONS),
+      switchRow('antiTheft', 'Anti-Theft (-)'),
+      switchRow('autoAssc', 'Automobile Association (-)'),
+      switchRow('handyVehicle', handicappedLabel),
+    ]),
+  ];
+}
+
+/** The controls of `twoWheelerOwnDamageRows` with their defaults; both dates start on `today`. */
+export function twoWheelerOwnDamageDefaults(today: string): MotorFormDefaults {
+  return {
+    cc: '150',
+    zone: 'zoneb',
+    purchaseDate: [today, Validators.required],
+    renewalDate: [today, Validators.required],
+    idv: [null, Validators.required],
+    odDisc: '0',
+    ncBonus: '0',
+    nilDep: false,
+    return2Inv: false,
+    engProtection: 'no',
+    addlOpts: false,
+    builtInLPG: false,
+    towingCharges: '0',
+    drivingTuition: false,
+    geoAreaExtn: false,
+    volDeduct: '0',
+    antiTheft: false,
+    autoAssc: false,
+    handyVehicle: false,
+  };
+}
+
+/**
+ * "LL to Paid Driver", "LL to Employees", then the unnamed and the named passengers' personal
+ * accident covers, each switch with its two italic sub-rows.
+ */
+export function twoWheelerPassengerCoverRows(): MotorFormRow[] {
+  return [
+    selectRow('llpDriver', 'LL to Paid Driver', TWO_WHEELER_PERSON_OPTIONS),
+    selectRow('llpEmployees', 'LL to Employees', TWO_WHEELER_PERSON_OPTIONS),
+    ...paCoverRows({
+      switchControl: 'paUnnamed',
+      switchLabel: 'PA to Unnamed Passengers',
+      countControl: 'unnamedPassengers',
+      countLabel: 'No. of Unnamed Passengers',
+      countOptions: TWO_WHEELER_PERSON_OPTIONS,
+      sumInsuredControl: 'unnamedSumInsured',
+      sumInsuredLabel: 'Unnamed Sum Insured(Each)',
+    }),
+    ...paCoverRows({
+      switchControl: 'paNamed',
+      switchLabel: 'PA to Named Passengers',
+      countControl: 'namedPassengers',
+      countLabel: 'No. of Named Passengers',
+      countOptions: TWO_WHEELER_PERSON_OPTIONS,
+      sumInsuredControl: 'namedSumInsured',
+      sumInsuredLabel: 'Named Sum Insured(Each)',
+    }),
+  ];
+}
+
+/** The controls of `twoWheelerPassengerCoverRows` with their defaults. */
+export const TWO_WHEELER_PASSENGER_COVER_DEFAULTS: MotorFormDefaults = {
+  llpDriver: '0',
+  llpEmployees: '0',
+  paUnnamed: false,
+  unnamedPassengers: '1',
+  unnamedSumInsured: '100000',
+  paNamed: false,
+  namedPassengers: '1',
+  namedSumInsured: '100000',
+};
