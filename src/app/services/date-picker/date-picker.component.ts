@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonDatetime,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+
+import { dateTextOf } from './date-text';
+
+/** Title of the date-picker dialog. */
+export const DATE_PICKER_TITLE = 'Select a Date';
+
+/**
+ * The date-picker dialog: a calendar that closes as soon as a day is chosen and hands back its
+ * "DD-MM-YYYY" text. It has no clear button; "Cancel" or a tap beside it closes it with nothing.
+ */
+@Component({
+  selector: 'app-date-picker',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonDatetime, IonFooter, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title data-field="datePickerTitle">{{ title }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ion-datetime
+        data-field="datePicker"
+        presentation="date"
+        size="cover"
+        [value]="startValue"
+        [showDefaultButtons]="false"
+        [showClearButton]="false"
+        (ionChange)="choose($event.detail.value)"
+      ></ion-datetime>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button data-field="datePickerCancel" expand="block" fill="clear" (click)="cancel()">Cancel</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+})
+export class DatePickerComponent {
+  /** The day shown chosen when the dialog opens ("YYYY-MM-DD"), or none. */
+  @Input() startValue: string | undefined;
+
+  readonly title = DATE_PICKER_TITLE;
+
+  constructor(private readonly modals: ModalController) {}
+
+  choose(value: unknown): void {
+    void this.modals.dismiss(dateTextOf(value), 'select').catch(() => undefined);
+  }
+
+  cancel(): void {
+    void this.modals.dismiss(undefined, 'cancel').catch(() => undefined);
+  }
+}
