@@ -1,0 +1,118 @@
+import { LiabilityPremium } from '../motor-premium/liability-premium';
+import { StandalonePremium } from '../motor-premium/standalone-premium';
+import { QuoteField, QuoteRow, QuoteSection, QuoteText } from './motor-quote-layout';
+
+/*
+ * The rows that the motor quote screens have in common, under their most used labels. A screen
+ * whose label differs takes the same row through `withLabel`.
+ */
+
+type OwnDamageRow = QuoteRow<StandalonePremium>;
+type LiabilityRow = QuoteRow<LiabilityPremium>;
+
+function item<P>(field: QuoteField<P>, label: QuoteText<P>): QuoteRow<P> {
+  return { field, label, format: 'upToTwoDecimals', kind: 'optional' };
+}
+
+function discount<P>(field: QuoteField<P>, label: QuoteText<P>): QuoteRow<P> {
+  return { field, label, format: 'upToTwoDecimals', kind: 'discount' };
+}
+
+function basic<P>(field: QuoteField<P>, label: string): QuoteRow<P> {
+  return { field, label, format: 'upToTwoDecimals', kind: 'fixed' };
+}
+
+function subtotal<P>(field: QuoteField<P>, label: string): QuoteRow<P> {
+  return { field, label, format: 'upToTwoDecimals', kind: 'fixed', tone: 'subtotal' };
+}
+
+function total<P>(field: QuoteField<P>, label: string): QuoteRow<P> {
+  return { field, label, format: 'twoDecimals', kind: 'fixed', tone: 'total' };
+}
+
+function asHeld<P>(field: QuoteField<P>, label: string): QuoteRow<P> {
+  return { field, label, format: 'asHeld', kind: 'fixed' };
+}
+
+/** The same row under another label. */
+export function withLabel<P>(row: QuoteRow<P>, label: QuoteText<P>): QuoteRow<P> {
+  return { ...row, label };
+}
+
+/** "Vehicle Basic Details" of the package and standalone screens. */
+export const VEHICLE_BASIC_DETAILS: QuoteSection<StandalonePremium> = {
+  header: 'Vehicle Basic Details',
+  rows: [
+    asHeld('idv', 'IDV'),
+    asHeld('purchaseDate', 'Date of Purchase'),
+    asHeld('renewalDate', 'Date of Renewal'),
+    {
+      ...asHeld<StandalonePremium>('vAgeYears', 'Age of Vehicle'),
+      value: [
+        { field: 'vAgeYears', format: 'asHeld' },
+        ' Years ',
+        { field: 'vAgeMonths', format: 'asHeld' },
+        ' Months ',
+        { field: 'vAgeDays', format: 'asHeld' },
+        ' Days',
+      ],
+    },
+    asHeld('odBasicRate', 'OD Basic Rate'),
+  ],
+};
+
+/** Own-damage rows of the package and standalone screens. */
+export const OWN_DAMAGE_ROWS = {
+  basicOD: basic('basicOD', 'Basic OD'),
+  towingCharges: item('towingCharges', 'Additional Towing Charges'),
+  engProtect: item('engProtect', 'Engine & Gearbox Protection'),
+  nilDep: item('nilDep', 'Nil Depreciation without Excess'),
+  return2Inv: item('return2Inv', 'Return to Invoice'),
+  personalEffects: item('personalEffects', 'Personal Effect'),
+  medicalExp: item('medicalExp', 'Medical Expenses'),
+  courtesyCar: item('courtesyCar', 'Courtesy Car'),
+  geoAreaExtnOD: item('geoAreaExtnOD', 'Geographical Area Ext - OD'),
+  drivingTuition: item('drivingTuition', 'Driving Tuition - OD'),
+  builtInLPG: item('builtInLPG', 'Built in CNG/LPG - OD'),
+  odDisc: discount('odDisc', ['OD Discount @ ', { field: 'odDiscPerc', format: 'upToTwoDecimals' }, ' %']),
+  antiTheftDisc: discount('antiTheftDisc', 'Anti Theft Device Disccount'),
+  handyVehicle: discount('handyVehicle', 'Handicapped Discount'),
+  autoAssDisc: discount('autoAssDisc', 'Automobile Association Discount'),
+  volExcessDisc: discount('volExcessDisc', 'Voluntary Excess Discount'),
+  ncBonusDisc: discount('ncBonusDisc', ['NCB Discount @ ', { field: 'ncBonus', format: 'upToTwoDecimals' }, ' %']),
+} satisfies Record<string, OwnDamageRow>;
+
+/** Liability rows of the package and liability-only screens (package labels). */
+export const LIABILITY_ROWS = {
+  basicTp: basic('basicTp', 'Basic TP'),
+  llpEmployees: item('llpEmployees', 'Employees of Insured'),
+  paOwnerDriver: item('paOwnerDriver', 'PA Owner Driver'),
+  llpDriver: item('llpDriver', 'LL Paid Driver'),
+  paNamed: item('paNamed', 'PA Cover Named Passengers'),
+  paUnnamed: item('paUnnamed', 'PA Cover Unnamed Passengers'),
+  paPaidDrivers: item('paPaidDrivers', 'PA Cover Paid Drivers'),
+  geoAreaExtnTP: item('geoAreaExtnTP', 'Geographical Area Ext - TP'),
+  builtInLPGTP: item('builtInLPGTP', 'Built in CNG/LPG - TP'),
+  drivingTuitionTP: item('drivingTuitionTP', 'Driving Tuition - TP'),
+  tppd: discount('tppd', 'TPPD Discount'),
+} satisfies Record<string, LiabilityRow>;
+
+/** Subtotal of part A of a package screen. */
+export const NET_OD_PREMIUM_ROW = subtotal<{ netOwnDamagePrem?: number }>('netOwnDamagePrem', 'Net OD Premium(A)');
+
+/** Subtotal of part B of a package screen, on the record field the product fills. */
+export function netTpPremiumRow<F extends 'netTPPremium' | 'netTPPrem'>(field: F): QuoteRow<{ [K in F]?: number }> {
+  return subtotal<{ [K in F]?: number }>(field, 'Net TP Premium(B)');
+}
+
+/** Head of the totals with the two GST halves: the net premium under its label, CGST and SGST. */
+export function gstTotals(netPremiumLabel: string): readonly QuoteRow<{ netPremium?: number; cgst?: number; sgst?: number }>[] {
+  return [total('netPremium', netPremiumLabel), total('cgst', 'CGST @ 9.0% (₹)'), total('sgst', 'SGST @ 9.0% (₹)')];
+}
+
+/** Net premium labels of the three policy kinds. */
+export const NET_PREMIUM_LABELS = {
+  package: 'Net Premium(A+B) (₹)',
+  liability: 'Net TP Premium (₹)',
+  standalone: 'Net Premium (₹)',
+} as const;
