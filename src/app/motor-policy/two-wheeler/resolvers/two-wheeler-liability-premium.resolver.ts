@@ -1,0 +1,88 @@
+import { Injectable } from '@angular/core';
+import { Resolve } from '@angular/router';
+import { Observable } from 'rxjs';
+
+import { HelperService } from '../../../services/helper.service';
+import { recordOrCancel, takeSlot } from '../../../services/kit/take-slot';
+import { LiabilityPremium } from '../../../services/motor-premium/liability-premium';
+import { UtilService } from '../../../services/util.service';
+import { isOn } from '../../shared/rating/form-entries';
+import { liabilityTermYears } from '../../shared/rating/policy-terms';
+import { netThirdPartyPremium, taxesOn } from '../../shared/rating/premium-totals';
+import { ONE_YEAR_TP_TERM } from '../../shared/rating/third-party-tariff';
+import { LblHelperService } from '../services/lbl-helper.service';
+import { TWO_WHEELER_THIRD_PARTY_TARIFF } from '../services/two-wheeler-tariffs';
+import { TwoWheelerLiabilityEntries } from './two-wheeler-entries';
+
+/**
+ * Rates a two-wheeler liability-only policy of one or two years from the liability form's value
+ * in the hand-off slot `twliability`, for the route `liabilityquote`.
+ */
+@Injectable()
+export class TwoWheelerLiabilityPremiumResolver implements Resolve<LiabilityPremium> {
+  constructor(
+    private readonly policyService: HelperService,
+    private readonly utilService: UtilService,
+    private readonly lblHelperService: LblHelperService,
+  ) {}
+
+  /** The record of the value handed off; an empty slot cancels the navigation. */
+  resolve(): LiabilityPremium | Observable<never> {
+    return recordOrCancel(this.calculateTPPremiumforTwoWheeler());
+  }
+
+  /** Takes the form value out of its slot and rates it; undefined when the slot is empty. */
+  calculateTPPremiumforTwoWheeler(): LiabilityPremium | undefined {
+    const entries = takeSlot<TwoWheelerLiabilityEntries>(this.policyService, 'twliability');
+    return entries && this.rate(entries);
+  }
+
+  /**
+   * Rates a liability form value: every item is the yearly amount times the policy years, and the
+   * driving-tuition loading is taken once on the sum of the whole term.
+   */
+  rate(f: TwoWheelerLiabilityEntries): LiabilityPremium {
+    const lbl = this.lblHelperService;
+    const years = liabilityTermYears(f.type);
+    const basicTp = lbl.calculateBasicTP(ONE_YEAR_TP_TERM, f.cc) * years;
+    const paOwnerDriver = lbl.calculatePAOwnerDriver(f.cpaOwnerDriver) * years;
+    const llpDriver = lbl.calculateLLPDriver(f.llpDriver) * years;
+    const llpEmployees = lbl.calculateLLPEmployees(f.llpEmployees) * years;
+    const paUnnamed = lbl.calculatePAUnnamed(f.paUnnamed, f.unnamedSumInsured, f.unnamedPassengers) * years;
+    const paNamed = lbl.calculatePANamed(f.paNamed, f.namedSumInsured, f.namedPassengers) * years;
+    const geoAreaExtnTP = (isOn(f.geoAreaExtnTP) ? TWO_WHEELER_THIRD_PARTY_TARIFF.geoAreaExtension : 0) * years;
+    const builtInLPGTP = (isOn(f.builtInLPGTP) ? TWO_WHEELER_THIRD_PARTY_TARIFF.builtInLPG : 0) * years;
+    const tppd = lbl.calculateTPPD(f.tppdCover) * years;
+    const tpSum =
+      basicTp + paOwnerDriver + llpDriver + llpEmployees + paUnnamed + paNamed + geoAreaExtnTP + builtInLPGTP - tppd;
+    const drivingTuitionTP = lbl.calculateDrivingTuition(f.drivingTuitionTP, tpSum);
+    const netPremium = netThirdPartyPremium(
+      basicTp +
+        paOwnerDriver +
+        llpDriver +
+        llpEmployees +
+        paUnnamed +
+        paNamed +
+        builtInLPGTP +
+        geoAreaExtnTP +
+        drivingTuitionTP -
+        tppd,
+    );
+
+    const record: LiabilityPremium = {
+      basicTp,
+      paOwnerDriver,
+      llpDriver,
+      llpEmployees,
+      paUnnamed,
+      paNamed,
+      geoAreaExtnTP,
+      builtInLPGTP,
+      tppd,
+      drivingTuitionTP,
+      netPremium,
+      ...taxesOn(this.utilService, netPremium),
+    };
+    return record;
+  }
+}

@@ -1,0 +1,142 @@
+import { readNumber } from '../../../services/kit/read-number';
+import type { UtilService } from '../../../services/util.service';
+import { isOn, readDecimal } from '../../shared/rating/form-entries';
+import { isLongTerm } from '../../shared/rating/policy-terms';
+import { netOwnDamagePremium } from '../../shared/rating/premium-totals';
+import { vehicleAgeOf } from '../../shared/rating/vehicle-age';
+import { PkgHelperService } from '../services/pkg-helper.service';
+import {
+  TWO_WHEELER_GEO_AREA_EXTENSION_OD,
+  TWO_WHEELER_GEO_AREA_EXTENSION_OD_LONG_TERM,
+  TWO_WHEELER_TERM_YEARS,
+} from '../services/two-wheeler-tariffs';
+import { TwoWheelerOwnDamageEntries } from './two-wheeler-entries';
+
+/** The own-damage items of a two-wheeler package or standalone record. */
+export interface TwoWheelerOwnDamageItems {
+  idv: number;
+  purchaseDate: string;
+  renewalDate: string;
+  vAgeYears: number;
+  vAgeMonths: number;
+  vAgeDays: number;
+  odBasicRate: number;
+  basicOD: number;
+  electricOD: number;
+  nonElectricOD: number;
+  odDiscPerc: number;
+  odDisc: number;
+  nilDep: number;
+  return2Inv: number;
+  engProtect: number;
+  geoAreaExtnOD: number;
+  towingCharges: number;
+  drivingTuition: number;
+  builtInLPG: number;
+  antiTheftDisc: number;
+  autoAssDisc: number;
+  handyVehicle: number;
+  volExcessDisc: number;
+  ncBonus: number;
+  ncBonusDisc: number;
+}
+
+/** The own-damage items and the net own-damage premium (whole rupees, never below 0). */
+export interface TwoWheelerOwnDamage {
+  readonly items: TwoWheelerOwnDamageItems;
+  readonly netOwnDamage: number;
+}
+
+/**
+ * Rates the own damage of a two-wheeler under the policy type ("longterm" takes the five-year
+ * rules; anything else one year). Basic OD is in whole rupees and every item worked from it starts
+ * there. Electrical and non-electrical accessories are not rated: both are 0. The dates are kept
+ * as entered.
+ */
+export function rateTwoWheelerOwnDamage(
+  f: TwoWheelerOwnDamageEntries,
+  policyType: unknown,
+  pkg: PkgHelperService,
+  util: UtilService,
+): TwoWheelerOwnDamage {
+  const { age, vAgeYears, vAgeMonths, vAgeDays } = vehicleAgeOf(util, f.purchaseDate, f.renewalDate);
+  const idv = readNumber(f.idv);
+
+  const odBasicRate = pkg.calculateODBasicRateForTwoWheeler(f.cc, age, f.zone);
+  const basicOD = pkg.calculateBasicOD(idv, odBasicRate, policyType, f.cc, f.zone);
+  const electricOD = 0;
+  const nonElectricOD = 0;
+  const odDiscPerc = readNumber(f.odDisc);
+  const odDisc = pkg.calculateDiscount(true, basicOD + nonElectricOD, odDiscPerc, false, 0);
+  const netBasicOD = basicOD + electricOD + nonElectricOD - odDisc;
+
+  const addOns = isLongTerm(policyType)
+    ? {
+        nilDep: pkg.calculateNilDepreciationForLongTerm(f.nilDep, age, basicOD),
+        return2Inv: pkg.calculateReturn2InvoiceForLongTerm(f.return2Inv, age, idv),
+        engProtect: pkg.calculateEngineProtectionForLongTerm(f.engProtection, age, idv),
+        geoAreaExtnOD: isOn(f.geoAreaExtn) ? TWO_WHEELER_GEO_AREA_EXTENSION_OD_LONG_TERM : 0,
+        towingCharges: TWO_WHEELER_TERM_YEARS * pkg.calculateTowingCharges(f.towingCharges),
+      }
+    : {
+        nilDep: pkg.calculateNilDepreciation(f.nilDep, age, basicOD),
+        return2Inv: pkg.calculateReturn2Invoice(f.return2Inv, age, idv),
+        engProtect: pkg.calculateEngineProtection(f.engProtection, age, idv),
+        geoAreaExtnOD: isOn(f.geoAreaExtn) ? TWO_WHEELER_GEO_AREA_EXTENSION_OD : 0,
+        towingCharges: pkg.calculateTowingCharges(f.towingCharges),
+      };
+
+  const drivingTuition = pkg.calculateDrivingTuition(f.drivingTuition, netBasicOD);
+  const builtInLPG = pkg.calculateBuiltInLPG(f.builtInLPG, netBasicOD);
+  const grossOD =
+    basicOD +
+    addOns.nilDep +
+    addOns.return2Inv +
+    addOns.engProtect +
+    drivingTuition +
+    builtInLPG +
+    addOns.geoAreaExtnOD +
+    electricOD +
+    nonElectricOD;
+
+  const antiTheftDisc = pkg.calculateAntiTheftDisc(f.antiTheft, netBasicOD, policyType);
+  const autoAssDisc = pkg.calculateAutoAssDisc(f.autoAssc, netBasicOD, policyType);
+  const handyVehicle = pkg.calculateHandicapDisc(f.handyVehicle, netBasicOD);
+  const volExcessDisc = pkg.calculateVolDeductible(netBasicOD, f.volDeduct, policyType);
+  const discounts = odDisc + antiTheftDisc + autoAssDisc + handyVehicle + volExcessDisc;
+
+  const ncBonusDisc = pkg.calculateNCBDiscount(grossOD, discounts, f.ncBonus);
+  // Towing charges take no no-claim bonus.
+  const sum = grossOD + addOns.towingCharges - (discounts + ncBonusDisc);
+
+  return {
+    items: {
+      idv,
+      purchaseDate: asEntered(f.purchaseDate),
+      renewalDate: asEntered(f.renewalDate),
+      vAgeYears,
+      vAgeMonths,
+      vAgeDays,
+      odBasicRate,
+      basicOD,
+      electricOD,
+      nonElectricOD,
+      odDiscPerc,
+      odDisc,
+      ...addOns,
+      drivingTuition,
+      builtInLPG,
+      antiTheftDisc,
+      autoAssDisc,
+      handyVehicle,
+      volExcessDisc,
+      ncBonus: readDecimal(f.ncBonus),
+      ncBonusDisc,
+    },
+    netOwnDamage: netOwnDamagePremium(sum),
+  };
+}
+
+function asEntered(date: unknown): string {
+  return typeof date === 'string' ? date : '';
+}
