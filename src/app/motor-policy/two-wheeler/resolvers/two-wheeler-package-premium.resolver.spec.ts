@@ -15,8 +15,8 @@ function newResolver(store = new HelperService()) {
   return new TwoWheelerPackagePremiumResolver(store, util, new PkgHelperService(util), new LblHelperService(util));
 }
 
-/** The package form as it opens, with an IDV keyed in. */
-const defaults: TwoWheelerPackageEntries & Record<string, unknown> = {
+/** The package form as it opens, with an IDV keyed in; the form also carries controls the rating skips. */
+const formDefaults = {
   vType: 'preowned',
   pType: 'shortterm',
   cc: '150',
@@ -51,10 +51,11 @@ const defaults: TwoWheelerPackageEntries & Record<string, unknown> = {
   unnamedSumInsured: '100000',
   tppdCover: '100000',
 };
+const defaults: TwoWheelerPackageEntries = formDefaults;
 
 /** A new two-wheeler with many covers, bundled 1 + 5 years. */
-const bundled: TwoWheelerPackageEntries = {
-  ...defaults,
+const newBundled = {
+  ...formDefaults,
   vType: 'new',
   pType: 'bundled',
   cc: '350',
@@ -75,6 +76,7 @@ const bundled: TwoWheelerPackageEntries = {
   unnamedSumInsured: '100000',
   tppdCover: '6000',
 };
+const bundled: TwoWheelerPackageEntries = newBundled;
 
 const bundledLiability = {
   paOwnerDriver: 1100,
