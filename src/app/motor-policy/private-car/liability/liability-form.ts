@@ -1,6 +1,7 @@
 import { paCoverRows, selectRow, switchRow, tppdRow } from '../../shared/forms/motor-form-row-sets';
 import { MotorFormSection, countOptions, labelledOptions } from '../../shared/forms/motor-form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
+import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import { PRIVATE_CAR_CC_OPTIONS, PRIVATE_CAR_TPPD_OPTIONS } from '../package/private-car-form-options';
 
 const persons = countOptions(6);
@@ -71,4 +72,12 @@ export const PRIVATE_CAR_LIABILITY_DEFAULTS: MotorFormDefaults = {
   builtInLPGTP: false,
   geoAreaExtnTP: false,
   tppdCover: '750000',
+};
+
+/** The liability screen: no checks; hands off under `pcarliability` and opens its quote. */
+export const PRIVATE_CAR_LIABILITY_SCREEN: MotorFormScreenConfig = {
+  defaults: () => PRIVATE_CAR_LIABILITY_DEFAULTS,
+  slot: 'pcarliability',
+  timing: 'beforeChecks',
+  quote: ['/motor/private-car/liabilityquote'],
 };

@@ -18,6 +18,8 @@ import {
 } from '../../shared/forms/motor-form-row-sets';
 import { MotorFormSection, countOptions, labelledOptions, valueOptions } from '../../shared/forms/motor-form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
+import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
+import { ownDamageChecks, ownDamageEntries } from '../../shared/forms/own-damage-checks';
 import { PRIVATE_CAR_CC_OPTIONS, PRIVATE_CAR_TPPD_OPTIONS } from './private-car-form-options';
 
 const whilePreowned = whileValue('vType', 'preowned');
@@ -163,3 +165,14 @@ export function privateCarPackageDefaults(today: string): MotorFormDefaults {
     tppdCover: '750000',
   };
 }
+
+/** The package screen: hands off under `pcarpackage` before its checks, then opens its quote. */
+export const PRIVATE_CAR_PACKAGE_SCREEN: MotorFormScreenConfig = {
+  defaults: privateCarPackageDefaults,
+  slot: 'pcarpackage',
+  timing: 'beforeChecks',
+  checks: (value, { utilService, alertService }) =>
+    ownDamageChecks(ownDamageEntries(value), utilService, alertService, { sameDayCheck: false }),
+  quote: ['/motor/private-car/packagequote'],
+  returnToInvoiceLock: true,
+};

@@ -13,6 +13,8 @@ import {
 } from '../../shared/forms/motor-form-row-sets';
 import { MotorFormSection, labelledOptions, valueOptions } from '../../shared/forms/motor-form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
+import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
+import { ownDamageChecks, ownDamageEntries } from '../../shared/forms/own-damage-checks';
 import { PRIVATE_CAR_CC_OPTIONS } from '../package/private-car-form-options';
 
 /** Rows of the private-car standalone own-damage form, in screen order. */
@@ -85,3 +87,17 @@ export function privateCarStandaloneDefaults(today: string): MotorFormDefaults {
     autoAssc: false,
   };
 }
+
+/**
+ * The standalone screen: hands off under `pcarstandalone` before its checks (which add the
+ * same-day test), then opens its quote.
+ */
+export const PRIVATE_CAR_STANDALONE_SCREEN: MotorFormScreenConfig = {
+  defaults: privateCarStandaloneDefaults,
+  slot: 'pcarstandalone',
+  timing: 'beforeChecks',
+  checks: (value, { utilService, alertService }) =>
+    ownDamageChecks(ownDamageEntries(value), utilService, alertService, { sameDayCheck: true }),
+  quote: ['/motor/private-car/standalonequote'],
+  returnToInvoiceLock: true,
+};

@@ -8,12 +8,30 @@ export interface DatePickerOpener {
 /** What the picker returns for a start text it cannot read. */
 export const PICKER_INVALID_DATE = 'Invalid date';
 
+/** The configuration of the motor forms' date-picker dialog (the picker itself is built to it). */
+export interface DatePickerProps {
+  readonly dateFormat: string;
+  readonly closeOnSelect: boolean;
+  readonly titleLabel: string;
+  readonly showClearButton: boolean;
+  readonly fullWidthButtons: boolean;
+}
+
+export const MOTOR_DATE_PICKER_PROPS: DatePickerProps = {
+  dateFormat: 'DD-MM-YYYY',
+  closeOnSelect: true,
+  titleLabel: 'Select a Date',
+  showClearButton: false,
+  fullWidthButtons: true,
+};
+
 /**
  * The purchase / renewal date pair of a motor own-damage form and its date-picker dialog.
  * `openFromPurDate` and `selectedDate` are the screen state of the open picker: which date it
  * serves, and the text handed to it and then taken back from it.
  */
 export class MotorDatePair {
+  readonly datePickerProps = MOTOR_DATE_PICKER_PROPS;
   openFromPurDate = true;
   selectedDate = '';
 

@@ -28,6 +28,16 @@ export interface OwnDamageEntries {
   readonly odDisc: unknown;
 }
 
+/** The checked entries of a form value. */
+export function ownDamageEntries(value: Readonly<Record<string, unknown>>): OwnDamageEntries {
+  return {
+    purchaseDate: value['purchaseDate'],
+    renewalDate: value['renewalDate'],
+    idv: value['idv'],
+    odDisc: value['odDisc'],
+  };
+}
+
 export interface OwnDamageCheckOptions {
   /** Standalone forms also refuse a purchase and a renewal on the same day. */
   readonly sameDayCheck: boolean;

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Subscription, merge } from 'rxjs';
 
@@ -22,6 +22,9 @@ export class ReturnToInvoiceLock {
 
   /** True while the switch is locked. */
   readonly disabled = this.locked.asReadonly();
+
+  /** The controls whose widgets are shown disabled: `return2Inv` while locked, else none. */
+  readonly lockedControls = computed<readonly string[]>(() => (this.locked() ? [this.controls.target] : []));
 
   constructor(
     private readonly dates: DateSpanOperations,

@@ -1,0 +1,40 @@
+import { Component, input, output } from '@angular/core';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular';
+
+import { MotorFormSection } from './motor-form-rows';
+import { MotorFieldChange, MotorFormSectionComponent } from './motor-form-section.component';
+
+/**
+ * The body of a motor form screen: its sections in order and the full-width "Calculate" button,
+ * which submits the form. "Calculate" is always enabled; the form's validity gates nothing.
+ */
+@Component({
+  selector: 'app-motor-form',
+  imports: [ReactiveFormsModule, IonButton, MotorFormSectionComponent],
+  template: `
+    <form [formGroup]="form()" (ngSubmit)="calculate.emit()">
+      @for (section of sections(); track section.header) {
+        <app-motor-form-section
+          [form]="form()"
+          [section]="section"
+          [disabledControls]="disabledControls()"
+          (fieldChange)="fieldChange.emit($event)"
+          (pickDate)="pickDate.emit($event)"
+        ></app-motor-form-section>
+      }
+      <div class="ion-padding">
+        <ion-button type="submit" expand="block" shape="round" data-field="calculate">Calculate</ion-button>
+      </div>
+    </form>
+  `,
+})
+export class MotorFormComponent {
+  readonly form = input.required<FormGroup>();
+  readonly sections = input.required<readonly MotorFormSection[]>();
+  readonly disabledControls = input<readonly string[]>([]);
+
+  readonly fieldChange = output<MotorFieldChange>();
+  readonly pickDate = output<boolean>();
+  readonly calculate = output<void>();
+}

@@ -1,0 +1,21 @@
+import { Component, output } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { helpCircleOutline } from 'ionicons/icons';
+
+/** The help button at the end of a motor form's header (a question mark in a circle). */
+@Component({
+  selector: 'app-motor-help-button',
+  imports: [IonButton, IonIcon],
+  template: `<ion-button data-field="help" aria-label="Help" (click)="help.emit()">
+    <ion-icon slot="icon-only" name="help-circle-outline"></ion-icon>
+  </ion-button>`,
+})
+export class MotorHelpButtonComponent {
+  /** Tapped: the screen opens the "User Guide" dialog. */
+  readonly help = output<void>();
+
+  constructor() {
+    addIcons({ 'help-circle-outline': helpCircleOutline });
+  }
+}
