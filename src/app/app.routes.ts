@@ -1,3 +1,26 @@
 import { Routes } from '@angular/router';
 
-export const routes: Routes = [];
+import { unknownAddressGuard } from './shell/unknown-address.guard';
+
+/**
+ * Root routes. Each product area is a page module loaded the first time one of its addresses is
+ * used. Areas whose module is not part of the app yet have no entry here, so their addresses fall
+ * through to the last entry and land on the home tab.
+ */
+export const routes: Routes = [
+  {
+    path: '',
+    loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule),
+  },
+  {
+    path: 'motor',
+    loadChildren: () =>
+      import('./motor-policy/motor-policy.module').then((m) => m.MotorPolicyPageModule),
+  },
+  {
+    path: 'list',
+    loadChildren: () =>
+      import('./shell/menulist/menulist.module').then((m) => m.MenulistPageModule),
+  },
+  { path: '**', canActivate: [unknownAddressGuard], children: [] },
+];

@@ -1,0 +1,89 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  IonButtons,
+  IonCard,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonMenuButton,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { ProductEntry } from './product-lists';
+
+/** The screen of a product landing list: menu button and title, then one card per product. */
+@Component({
+  selector: 'app-product-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonGrid,
+    IonRow,
+    IonCol,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-menu-button></ion-menu-button>
+        </ion-buttons>
+        <ion-title>{{ title() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @for (product of entries(); track product.policyType) {
+        <ion-card button class="product" (click)="choose.emit(product.policyType)" [attr.data-policy-type]="product.policyType">
+          <ion-grid>
+            <ion-row class="ion-align-items-center">
+              <ion-col size="3"><img [src]="product.imgUrl" alt="icon" /></ion-col>
+              <ion-col class="ion-text-center">
+                <ion-card-header>
+                  <ion-card-title>{{ product.title }}</ion-card-title>
+                  <ion-card-subtitle>{{ product.subTitle }}</ion-card-subtitle>
+                </ion-card-header>
+              </ion-col>
+            </ion-row>
+          </ion-grid>
+        </ion-card>
+      }
+    </ion-content>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    .product img {
+      display: block;
+      width: 100%;
+      max-width: 72px;
+      margin: 0 auto;
+    }
+    ion-card-title {
+      font-size: 1.15rem;
+    }
+    ion-card-subtitle {
+      text-transform: none;
+    }
+  `,
+})
+export class ProductListComponent {
+  readonly title = input.required<string>();
+  readonly entries = input.required<readonly ProductEntry[]>();
+  /** Emits the `policyType` of the tapped card. */
+  readonly choose = output<string>();
+}

@@ -1,0 +1,17 @@
+/** One button of the tab bar. */
+export interface TabEntry {
+  /** Route segment under `tabs`, and the tab's name. */
+  readonly tab: string;
+  readonly label: string;
+  readonly icon: string;
+}
+
+/** The tabs, left to right. */
+export const TAB_LIST: readonly TabEntry[] = [
+  { tab: 'insurance', label: 'Insurance', icon: 'calculator' },
+  { tab: 'motor', label: 'Motor', icon: 'car' },
+  { tab: 'health', label: 'Health', icon: 'medkit' },
+  { tab: 'travel', label: 'Travel', icon: 'airplane' },
+  { tab: 'fire', label: 'Fire', icon: 'flame' },
+  { tab: 'misc', label: 'Misc', icon: 'layers' },
+];
