@@ -1,7 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Data, ParamMap } from '@angular/router';
-import { Observable } from 'rxjs';
+import type { Data, ParamMap } from '@angular/router';
+import type { Observable } from 'rxjs';
 
 import { MotorQuoteLayout, QUOTE_LAYOUT_DATA_KEY } from './motor-quote-layout';
 import { MotorQuote, MotorQuoteTotals, QuoteSharing } from './motor-quote';
