@@ -49,15 +49,20 @@ export const ENGINE_PROTECTION_RATES: CodeTable<CodeTable<readonly AgeBand[]>> =
 /** Buses have engine and gearbox protection only up to this many seats. */
 export const BUS_ENGINE_PROTECTION_MAX_SEATS = 18;
 
-/** Table 2: return to invoice by vehicle code (goods autos also by carrier). */
-export const RETURN_TO_INVOICE_RATES: CodeTable<readonly AgeBand[] | CodeTable<readonly AgeBand[]>> = {
+/** Table 2: return to invoice by vehicle code; goods autos by carrier below. */
+export const RETURN_TO_INVOICE_RATES: CodeTable<readonly AgeBand[]> = {
   bike: yearlyBands(0.15, 0.2, 0.25),
   car: yearlyBands(0.15, 0.2, 0.25),
   pcv_auto: yearlyBands(0.15, 0.2, 0.25),
   pcv_taxi: yearlyBands(0.15, 0.2, 0.25),
   gcv_truck: yearlyBands(0.15, 0.2, 0.25),
-  gcv_auto: { public: yearlyBands(0.1, 0.15, 0.2), private: yearlyBands(0.2, 0.25, 0.3) },
   pcv_bus: yearlyBands(0.2, 0.25, 0.3),
+};
+
+/** Table 2, goods autos: return to invoice by carrier. */
+export const GOODS_AUTO_RETURN_TO_INVOICE_RATES: CodeTable<readonly AgeBand[]> = {
+  public: yearlyBands(0.1, 0.15, 0.2),
+  private: yearlyBands(0.2, 0.25, 0.3),
 };
 
 export interface CappedPercent {

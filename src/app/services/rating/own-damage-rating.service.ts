@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { type AgeBand, valueForAge } from '../../motor-policy/shared/rating/age-bands';
+import { valueForAge } from '../../motor-policy/shared/rating/age-bands';
 import { amountFor, entryFor } from '../../motor-policy/shared/rating/code-table';
 import type { PackagePremium } from '../motor-premium/package-premium';
 import { UtilService } from '../util.service';
@@ -9,6 +9,7 @@ import {
   BUS_OD_RATES,
   ENGINE_PROTECTION_RATES,
   GOODS_AUTO_OD_RATES,
+  GOODS_AUTO_RETURN_TO_INVOICE_RATES,
   LONG_TERM_OD_RATES,
   PASSENGER_AUTO_OD_RATES,
   PRIVATE_CAR_OD_RATES,
@@ -68,9 +69,10 @@ export class OwnDamageRatingService {
   /** Return to invoice, percent of IDV by age (goods autos also by carrier), 2 decimals; 0 when off. */
   calculateReturn2Invoice(on: boolean, age: number, idv: number, carrier: string, vehicleType: string): number {
     if (!on) return 0;
-    const entry = entryFor(RETURN_TO_INVOICE_RATES, vehicleType);
-    const bands: readonly AgeBand[] | undefined =
-      entry === undefined || Array.isArray(entry) ? (entry as readonly AgeBand[] | undefined) : entryFor(entry, carrier);
+    const bands =
+      vehicleType === 'gcv_auto'
+        ? entryFor(GOODS_AUTO_RETURN_TO_INVOICE_RATES, carrier)
+        : entryFor(RETURN_TO_INVOICE_RATES, vehicleType);
     const rate = valueForAge(bands, age);
     return rate === 0 ? 0 : this.calculateDisc(idv, rate);
   }
