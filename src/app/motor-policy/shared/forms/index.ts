@@ -1,0 +1,47 @@
+/**
+ * Shared pieces of the motor forms. A vehicle module builds each of its form screens from them:
+ *
+ * 1. Layout and defaults, plain data in the product's `<form>/<form>-form.ts`:
+ *    - `MotorFormSection[]`: list headers and rows in screen order, built with `selectRow`,
+ *      `switchRow`, `datePairRows()`, `idvRow()`, `odDiscountRow()`, and the recurring sets
+ *      `additionalOptionRows([...])` (the "Additional Options" switch and its rows, in the
+ *      product's order and labels), `paCoverRows({...})` (a PA switch with its two italic
+ *      sub-rows) and `tppdRow(options)`; `shownWhen(row, whileValue('vType', 'new'))` for rows that
+ *      depend on another entry. Hidden rows keep their controls and values.
+ *    - defaults `(today) => MotorFormDefaults`: every control with its default, in screen order;
+ *      `[today, Validators.required]` for the required marks.
+ *    - a `MotorFormScreenConfig`: defaults, hand-off slot, timing (`beforeChecks` /
+ *      `afterChecks`), checks (`ownDamageChecks(ownDamageEntries(value), utilService, alertService,
+ *      { sameDayCheck })` for the package and standalone forms, none for liability forms), quote
+ *      route commands and whether "Return to Invoice" locks for vehicles over three years old.
+ * 2. The screen component (thin): constructs one `MotorFormScreen(config, services)`, follows the
+ *    route's `vehicleType` into `screen.vehicleType`, calls `screen.initializeForm()` on init and
+ *    `screen.dispose()` on destroy, and renders a header (back button to "/", its title,
+ *    `<app-motor-help-button (help)="openHelpModal()">`) over
+ *    `<app-motor-form [form] [sections] [disabledControls]="screen.disabledControls"
+ *    (fieldChange) (pickDate)="screen.openDatePicker($event)" (calculate)="screen.calculate()">`.
+ *    A package form forwards a `vType` change to `screen.adaptPolicyTypeDefault(value)`; after the
+ *    date picker resolves it calls `markForCheck()` (the app is zoneless).
+ * 3. The module routes the quote with `canActivate: [quoteEntryGuard]`: the screen opens its quote
+ *    through `QuoteLauncher` only after its checks pass.
+ *
+ * Typed amounts (IDV, OD discount) are text fields on a decimal keypad (`app-decimal-entry`): the
+ * form value holds the number typed, the text itself when it is no number (so the "Invalid
+ * Number" alerts can show), or null when emptied. The form snapshot is `getRawValue()`; no control
+ * is ever disabled: the locked "Return to Invoice" is disabled on its widget only, so its value
+ * stays in the snapshot.
+ */
+export * from './decimal-entry';
+export * from './motor-calculate';
+export * from './motor-date-pair';
+export * from './motor-form-defaults';
+export * from './motor-form-row-sets';
+export * from './motor-form-rows';
+export * from './motor-form-screen';
+export * from './own-damage-checks';
+export * from './policy-term-defaults';
+export * from './return-to-invoice-lock';
+export { DecimalEntryComponent } from './decimal-entry.component';
+export { MotorFormComponent } from './motor-form.component';
+export { MotorFieldChange, MotorFormSectionComponent } from './motor-form-section.component';
+export { MotorHelpButtonComponent } from './motor-help-button.component';

@@ -1,0 +1,86 @@
+import { ChangeDetectorRef, DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+
+import { DialogFactory } from '../../../shell/dialog/present-dialog';
+import { openHelpModal } from '../../../shell/motor/help-modal/open-help-modal';
+import { DatePickerProps } from './motor-date-pair';
+import { MotorFormRow, MotorFormSection } from './motor-form-rows';
+import { MotorFormScreen, MotorFormScreenConfig, MotorFormScreenServices } from './motor-form-screen';
+
+/**
+ * What every motor form screen component does around its `MotorFormScreen`: it follows the route's
+ * `vehicleType`, builds the form on opening, forwards the rows' changes and the calendar icons, and
+ * opens the "User Guide" from its help button. A product's screen extends it with its rows, its
+ * form's name (`packageForm`, ...) and its "Calculate" handler, and draws its own header around
+ * `app-motor-form`.
+ */
+@Directive()
+export abstract class MotorFormPage implements OnInit {
+  abstract readonly sections: readonly MotorFormSection[];
+  readonly screen: MotorFormScreen;
+
+  protected readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  protected constructor(
+    config: MotorFormScreenConfig,
+    services: MotorFormScreenServices,
+    private readonly modalController: DialogFactory,
+    private readonly route: Pick<ActivatedRoute, 'queryParamMap'>,
+  ) {
+    this.screen = new MotorFormScreen(config, services);
+    this.destroyRef.onDestroy(() => this.screen.dispose());
+  }
+
+  get vehicleType(): string | undefined {
+    return this.screen.vehicleType;
+  }
+
+  /** True while "Return to Invoice" is locked (only on forms whose screen has the lock). */
+  get disableR2Inv(): boolean {
+    return this.screen.lock.disabled();
+  }
+
+  get datePickerProps(): DatePickerProps {
+    return this.screen.dates.datePickerProps;
+  }
+
+  get openFromPurDate(): boolean {
+    return this.screen.dates.openFromPurDate;
+  }
+
+  get selectedDate(): string {
+    return this.screen.dates.selectedDate;
+  }
+
+  ngOnInit(): void {
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => (this.screen.vehicleType = query.get('vehicleType') ?? undefined));
+    this.initializeForm();
+  }
+
+  initializeForm(): void {
+    this.screen.initializeForm();
+  }
+
+  /** A change made by the user in a row: a new "Type of Vehicle" resets the term and CPA cover. */
+  onFieldChange(change: { readonly control: MotorFormRow['control']; readonly value: unknown }): void {
+    if (change.control === 'vType') this.adaptPolicyTypeDefault(change);
+  }
+
+  adaptPolicyTypeDefault(change: { readonly value: unknown }): void {
+    this.screen.adaptPolicyTypeDefault(change.value);
+  }
+
+  /** The calendar icon of a date: the picked day is written once the dialog has closed. */
+  async openDatePicker(fromPurchase: boolean): Promise<void> {
+    await this.screen.openDatePicker(fromPurchase);
+    this.changeDetector.markForCheck();
+  }
+
+  openHelpModal(): Promise<void> {
+    return openHelpModal(this.modalController);
+  }
+}
