@@ -101,6 +101,10 @@ describe('PrivateCarLiabilityPremiumResolver', () => {
     expect([record.paPaidDrivers, record.paNamed, record.llpEmployees]).toEqual([200, 600, 600]);
   });
 
+  it('rates a value without entries without failing', () => {
+    expect(() => newResolver().rate({})).not.toThrow();
+  });
+
   it('reads the slot once', () => {
     const store = new HelperService();
     store.pcarliability = defaults;

@@ -267,6 +267,10 @@ describe('PrivateCarPackagePremiumResolver', () => {
 });
 
 describe('PrivateCarPackagePremiumResolver hand-off', () => {
+  it('rates a value without entries without failing', () => {
+    expect(() => newResolver().rate({})).not.toThrow();
+  });
+
   it('rates the slot once and empties it', () => {
     const store = new HelperService();
     store.pcarpackage = defaults;

@@ -108,6 +108,10 @@ describe('PrivateCarStandalonePremiumResolver', () => {
     });
   });
 
+  it('rates a value without entries without failing', () => {
+    expect(() => newResolver().rate({})).not.toThrow();
+  });
+
   it('reads the slot once', () => {
     const store = new HelperService();
     store.pcarstandalone = midAge;

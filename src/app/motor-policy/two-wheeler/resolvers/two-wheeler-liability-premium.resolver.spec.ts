@@ -84,6 +84,10 @@ describe('TwoWheelerLiabilityPremiumResolver', () => {
     expect(record).not.toHaveProperty('paPaidDrivers');
   });
 
+  it('rates a value without entries without failing', () => {
+    expect(() => newResolver().rate({})).not.toThrow();
+  });
+
   it('reads the slot once', () => {
     const store = new HelperService();
     store.twliability = defaults;

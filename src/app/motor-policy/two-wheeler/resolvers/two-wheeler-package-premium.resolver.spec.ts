@@ -224,6 +224,10 @@ describe('TwoWheelerPackagePremiumResolver', () => {
 });
 
 describe('TwoWheelerPackagePremiumResolver hand-off', () => {
+  it('rates a value without entries without failing', () => {
+    expect(() => newResolver().rate({})).not.toThrow();
+  });
+
   it('rates the slot once and empties it', () => {
     const store = new HelperService();
     store.twpackage = defaults;

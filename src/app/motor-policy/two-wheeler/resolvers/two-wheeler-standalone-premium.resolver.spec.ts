@@ -93,6 +93,10 @@ describe('TwoWheelerStandalonePremiumResolver', () => {
     expect([record.antiTheftDisc, record.autoAssDisc, record.volExcessDisc]).toEqual([500, 50, 250]);
   });
 
+  it('rates a value without entries without failing', () => {
+    expect(() => newResolver().rate({})).not.toThrow();
+  });
+
   it('reads the slot once', () => {
     const store = new HelperService();
     store.twstandalone = midAge;
