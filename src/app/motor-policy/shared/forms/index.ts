@@ -43,5 +43,5 @@ export * from './policy-term-defaults';
 export * from './return-to-invoice-lock';
 export { DecimalEntryComponent } from './decimal-entry.component';
 export { MotorFormComponent } from './motor-form.component';
-export { MotorFieldChange, MotorFormSectionComponent } from './motor-form-section.component';
+export { MotorFormSectionComponent, type MotorFieldChange } from './motor-form-section.component';
 export { MotorHelpButtonComponent } from './motor-help-button.component';
