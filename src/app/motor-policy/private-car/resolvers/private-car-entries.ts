@@ -49,7 +49,8 @@ export interface PrivateCarThirdPartyEntries {
 }
 
 /** The package form: own damage and liability, with vehicle state and package term. */
-export interface PrivateCarPackageEntries extends PrivateCarOwnDamageEntries, PrivateCarThirdPartyEntries {
+export interface PrivateCarPackageEntries
+  extends PrivateCarOwnDamageEntries, PrivateCarThirdPartyEntries {
   readonly vType?: FormEntry;
   readonly pType?: FormEntry;
 }

@@ -85,7 +85,9 @@ describe('PrivateCarLiabilityPremiumResolver', () => {
     ['one', 0],
     ['two', 0],
   ])('owner-driver switched off for term "%s": %s', (type, paOwnerDriver) => {
-    expect(newResolver().rate({ ...defaults, type, cpaOwnerDriver: false }).paOwnerDriver).toBe(paOwnerDriver);
+    expect(newResolver().rate({ ...defaults, type, cpaOwnerDriver: false }).paOwnerDriver).toBe(
+      paOwnerDriver,
+    );
   });
 
   it('adds paid-driver and named-passenger covers per year', () => {

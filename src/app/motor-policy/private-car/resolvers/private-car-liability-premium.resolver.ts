@@ -45,11 +45,15 @@ export class PrivateCarLiabilityPremiumResolver implements Resolve<LiabilityPrem
     const paOwnerDriver = lbl.calculatePAOwnerDriver(f.cpaOwnerDriver) * years;
     const llpDriver = lbl.calculateLLPDriver(f.llpDriver) * years;
     const llpEmployees = lbl.calculateLLPEmployees(f.llpEmployees) * years;
-    const paUnnamed = lbl.calculatePAUnnamed(f.paUnnamed, f.unnamedSumInsured, f.unnamedPassengers) * years;
+    const paUnnamed =
+      lbl.calculatePAUnnamed(f.paUnnamed, f.unnamedSumInsured, f.unnamedPassengers) * years;
     const paNamed = lbl.calculatePANamed(f.paNamed, f.namedSumInsured, f.namedPassengers) * years;
-    const paPaidDrivers = lbl.calculatePAPaidDrivers(f.paPaidDrivers, f.paidDriversSumInsured, f.paidDrivers) * years;
-    const geoAreaExtnTP = (isOn(f.geoAreaExtnTP) ? PRIVATE_CAR_THIRD_PARTY_TARIFF.geoAreaExtension : 0) * years;
-    const builtInLPGTP = (isOn(f.builtInLPGTP) ? PRIVATE_CAR_THIRD_PARTY_TARIFF.builtInLPG : 0) * years;
+    const paPaidDrivers =
+      lbl.calculatePAPaidDrivers(f.paPaidDrivers, f.paidDriversSumInsured, f.paidDrivers) * years;
+    const geoAreaExtnTP =
+      (isOn(f.geoAreaExtnTP) ? PRIVATE_CAR_THIRD_PARTY_TARIFF.geoAreaExtension : 0) * years;
+    const builtInLPGTP =
+      (isOn(f.builtInLPGTP) ? PRIVATE_CAR_THIRD_PARTY_TARIFF.builtInLPG : 0) * years;
     const tppd = lbl.calculateTPPD(f.tppdCover) * years;
     const netPremium = netThirdPartyPremium(
       basicTp +

@@ -130,14 +130,22 @@ export function ratePrivateCarOwnDamage(
     false,
     0,
   );
-  const volExcessDisc = pkg.calculateVolDeductibleForPrivateCar(netBasicOD, f.volDeduct, policyType);
+  const volExcessDisc = pkg.calculateVolDeductibleForPrivateCar(
+    netBasicOD,
+    f.volDeduct,
+    policyType,
+  );
   const discounts = odDisc + antiTheftDisc + autoAssDisc + handyVehicle + volExcessDisc;
 
   const ncBonus = terms.readNoClaimBonus(f.ncBonus);
   const ncBonusDisc = pkg.calculateNCBDiscount(grossOD, discounts, f.ncBonus);
 
   const sum =
-    grossOD + addOns.medicalExp + addOns.courtesyCar + addOns.towingCharges - (discounts + ncBonusDisc);
+    grossOD +
+    addOns.medicalExp +
+    addOns.courtesyCar +
+    addOns.towingCharges -
+    (discounts + ncBonusDisc);
 
   return {
     items: {

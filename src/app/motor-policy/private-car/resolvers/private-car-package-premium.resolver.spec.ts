@@ -12,7 +12,12 @@ const util = amountsOnlyUtilService();
 const today = util.formatDate(new Date());
 
 function newResolver(store = new HelperService()) {
-  return new PrivateCarPackagePremiumResolver(store, util, new PkgHelperService(util), new LblHelperService(util));
+  return new PrivateCarPackagePremiumResolver(
+    store,
+    util,
+    new PkgHelperService(util),
+    new LblHelperService(util),
+  );
 }
 
 /** The package form as it opens, with an IDV keyed in. */
@@ -216,12 +221,21 @@ describe('PrivateCarPackagePremiumResolver', () => {
     ['0', 0],
     ['1', 275],
     ['3', 705],
-  ])('multi-year owner-driver years "%s": %s, not multiplied again', (cpaOwnerDriver, paOwnerDriver) => {
-    expect(newResolver().rate({ ...bundled, cpaOwnerDriver }).paOwnerDriver).toBe(paOwnerDriver);
-  });
+  ])(
+    'multi-year owner-driver years "%s": %s, not multiplied again',
+    (cpaOwnerDriver, paOwnerDriver) => {
+      expect(newResolver().rate({ ...bundled, cpaOwnerDriver }).paOwnerDriver).toBe(paOwnerDriver);
+    },
+  );
 
   it('gives no claim bonus on personal effects but not on medical, courtesy car or towing', () => {
-    const covers = { ...defaults, personalEffects: '10000', medicalExp: '50000', courtesyCar: '3', towingCharges: '1500' };
+    const covers = {
+      ...defaults,
+      personalEffects: '10000',
+      medicalExp: '50000',
+      courtesyCar: '3',
+      towingCharges: '1500',
+    };
     const record = newResolver().rate({ ...covers, ncBonus: '50' });
     // Gross OD 15635 + 500 effects; the bonus is half of it.
     expect(record.ncBonusDisc).toBe(8067.5);
@@ -229,7 +243,11 @@ describe('PrivateCarPackagePremiumResolver', () => {
   });
 
   it('rates hidden covers that stay switched on', () => {
-    const record = newResolver().rate({ ...defaults, addlOpts: false, drivingTuition: true } as PrivateCarPackageEntries);
+    const record = newResolver().rate({
+      ...defaults,
+      addlOpts: false,
+      drivingTuition: true,
+    } as PrivateCarPackageEntries);
     expect(record.drivingTuition).toBe(9381);
   });
 
@@ -242,7 +260,11 @@ describe('PrivateCarPackagePremiumResolver', () => {
   });
 
   it('writes the dates with two-digit day and month', () => {
-    const record = newResolver().rate({ ...defaults, purchaseDate: '5-1-2021', renewalDate: '4-1-2022' });
+    const record = newResolver().rate({
+      ...defaults,
+      purchaseDate: '5-1-2021',
+      renewalDate: '4-1-2022',
+    });
     expect([record.purchaseDate, record.renewalDate, record.vAgeYears, record.vAgeDays]).toEqual([
       '05-01-2021',
       '04-01-2022',
@@ -253,7 +275,9 @@ describe('PrivateCarPackagePremiumResolver', () => {
 
   it('rates an unreadable date as a vehicle of age 0', () => {
     const record = newResolver().rate({ ...defaults, purchaseDate: '31-04-2021' });
-    expect([record.vAgeYears, record.vAgeMonths, record.vAgeDays, record.odBasicRate]).toEqual([0, 0, 0, 3.127]);
+    expect([record.vAgeYears, record.vAgeMonths, record.vAgeDays, record.odBasicRate]).toEqual([
+      0, 0, 0, 3.127,
+    ]);
   });
 
   it('counts an emptied OD discount as 0', () => {
@@ -261,8 +285,16 @@ describe('PrivateCarPackagePremiumResolver', () => {
   });
 
   it('never lets the net own damage go below 0, while the third party part has no floor', () => {
-    const record = newResolver().rate({ ...defaults, idv: 0, cpaOwnerDriver: false, cc: '999', tppdCover: '6000' });
-    expect([record.netOwnDamagePrem, record.netTPPremium, record.netPremium]).toEqual([0, -100, -100]);
+    const record = newResolver().rate({
+      ...defaults,
+      idv: 0,
+      cpaOwnerDriver: false,
+      cc: '999',
+      tppdCover: '6000',
+    });
+    expect([record.netOwnDamagePrem, record.netTPPremium, record.netPremium]).toEqual([
+      0, -100, -100,
+    ]);
   });
 });
 
@@ -282,6 +314,8 @@ describe('PrivateCarPackagePremiumResolver hand-off', () => {
   it('cancels the navigation quietly when the slot is empty', async () => {
     const result = newResolver().resolve();
     expect(isObservable(result)).toBe(true);
-    await expect(firstValueFrom(result as never, { defaultValue: 'nothing' })).resolves.toBe('nothing');
+    await expect(firstValueFrom(result as never, { defaultValue: 'nothing' })).resolves.toBe(
+      'nothing',
+    );
   });
 });

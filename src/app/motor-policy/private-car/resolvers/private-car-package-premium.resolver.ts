@@ -11,7 +11,10 @@ import { packageTermYears } from '../../shared/rating/policy-terms';
 import { netThirdPartyPremium, taxesOn } from '../../shared/rating/premium-totals';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { PkgHelperService } from '../services/pkg-helper.service';
-import { PRIVATE_CAR_THIRD_PARTY_TARIFF, PRIVATE_CAR_TERM_YEARS } from '../services/private-car-tariffs';
+import {
+  PRIVATE_CAR_THIRD_PARTY_TARIFF,
+  PRIVATE_CAR_TERM_YEARS,
+} from '../services/private-car-tariffs';
 import { PrivateCarPackageEntries } from './private-car-entries';
 import { ratePrivateCarOwnDamage, readPackageNoClaimBonus } from './private-car-own-damage';
 
@@ -58,12 +61,16 @@ export class PrivateCarPackagePremiumResolver implements Resolve<PackagePremium>
     const basicTp = lbl.calculateBasicTPForPrivateCar(f.pType, f.cc);
     const llpDriver = lbl.calculateLLPDriver(f.llpDriver) * years;
     const llpEmployees = lbl.calculateLLPEmployees(f.llpEmployees) * years;
-    const paUnnamed = lbl.calculatePAUnnamed(f.paUnnamed, f.unnamedSumInsured, f.unnamedPassengers) * years;
+    const paUnnamed =
+      lbl.calculatePAUnnamed(f.paUnnamed, f.unnamedSumInsured, f.unnamedPassengers) * years;
     const paNamed = lbl.calculatePANamed(f.paNamed, f.namedSumInsured, f.namedPassengers) * years;
-    const paPaidDrivers = lbl.calculatePAPaidDrivers(f.paPaidDrivers, f.paidDriversSumInsured, f.paidDrivers) * years;
+    const paPaidDrivers =
+      lbl.calculatePAPaidDrivers(f.paPaidDrivers, f.paidDriversSumInsured, f.paidDrivers) * years;
     // One switch each drives the own-damage and the third party side of these two covers.
-    const geoAreaExtnTP = (isOn(f.geoAreaExtn) ? PRIVATE_CAR_THIRD_PARTY_TARIFF.geoAreaExtension : 0) * years;
-    const builtInLPGTP = (isOn(f.builtInLPG) ? PRIVATE_CAR_THIRD_PARTY_TARIFF.builtInLPG : 0) * years;
+    const geoAreaExtnTP =
+      (isOn(f.geoAreaExtn) ? PRIVATE_CAR_THIRD_PARTY_TARIFF.geoAreaExtension : 0) * years;
+    const builtInLPGTP =
+      (isOn(f.builtInLPG) ? PRIVATE_CAR_THIRD_PARTY_TARIFF.builtInLPG : 0) * years;
     const tppd = lbl.calculateTPPD(f.tppdCover) * years;
     const netTPPremium = netThirdPartyPremium(
       basicTp +

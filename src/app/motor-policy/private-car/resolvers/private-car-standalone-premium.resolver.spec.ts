@@ -74,7 +74,9 @@ describe('PrivateCarStandalonePremiumResolver', () => {
   });
 
   it('rates a 6.25-year-old car in the second band, without nil depreciation or engine cover', () => {
-    expect(newResolver().rate({ ...midAge, purchaseDate: '01-01-2017', renewalDate: '31-03-2023' })).toMatchObject({
+    expect(
+      newResolver().rate({ ...midAge, purchaseDate: '01-01-2017', renewalDate: '31-03-2023' }),
+    ).toMatchObject({
       odBasicRate: 3.351,
       basicOD: 14074.2,
       nilDep: 0,

@@ -47,7 +47,12 @@ export class PrivateCarStandalonePremiumResolver implements Resolve<StandalonePr
 
   /** Rates a standalone form value; the net own damage is the net premium. */
   rate(f: PrivateCarStandaloneEntries): StandalonePremium {
-    const ownDamage = ratePrivateCarOwnDamage(f, STANDALONE_TERMS, this.pkgHelperService, this.utilService);
+    const ownDamage = ratePrivateCarOwnDamage(
+      f,
+      STANDALONE_TERMS,
+      this.pkgHelperService,
+      this.utilService,
+    );
     const netPremium = ownDamage.netOwnDamage;
     const record: StandalonePremium = {
       ...ownDamage.items,

@@ -49,9 +49,11 @@ describe('private-car third party tariff', () => {
   });
 
   it('charges legal liability per person and reduces restricted property damage cover', () => {
-    expect([lbl.calculateLLPDriver('6'), lbl.calculateLLPEmployees('2'), lbl.calculateLLPDriver('0')]).toEqual([
-      300, 100, 0,
-    ]);
+    expect([
+      lbl.calculateLLPDriver('6'),
+      lbl.calculateLLPEmployees('2'),
+      lbl.calculateLLPDriver('0'),
+    ]).toEqual([300, 100, 0]);
     expect([lbl.calculateTPPD('6000'), lbl.calculateTPPD('750000')]).toEqual([100, 0]);
   });
 });

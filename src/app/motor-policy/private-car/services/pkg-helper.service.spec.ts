@@ -35,12 +35,14 @@ describe('private-car OD basic rate', () => {
     expect(onEdge).toBe(5);
     const rateOnEdge = pkg.calculateODBasicRateForPrivateCar('1000', onEdge, 'zonea');
     const rateAfter = pkg.calculateODBasicRateForPrivateCar('1000', dayAfter, 'zonea');
-    expect([rateOnEdge, pkg.calculateBasicOD(500000, rateOnEdge, 'shortterm', '1000', 'zonea')]).toEqual([
-      3.127, 15635,
-    ]);
-    expect([rateAfter, pkg.calculateBasicOD(500000, rateAfter, 'shortterm', '1000', 'zonea')]).toEqual([
-      3.283, 16415,
-    ]);
+    expect([
+      rateOnEdge,
+      pkg.calculateBasicOD(500000, rateOnEdge, 'shortterm', '1000', 'zonea'),
+    ]).toEqual([3.127, 15635]);
+    expect([
+      rateAfter,
+      pkg.calculateBasicOD(500000, rateAfter, 'shortterm', '1000', 'zonea'),
+    ]).toEqual([3.283, 16415]);
   });
 });
 
@@ -122,10 +124,26 @@ describe('private-car add-on covers by age band', () => {
   });
 
   it.each([
-    ['nil depreciation 21% of basic OD', pkg.calculateNilDepreciationForLongTerm(true, 9, 39438), 8281.98],
-    ['return to invoice 0.45% of IDV', pkg.calculateReturn2InvoiceForLongTerm(true, 9, 600000), 2700],
-    ['engine standard 0.26%', pkg.calculateEngineProtectionForLongTerm('standard', 9, 600000), 1560],
-    ['engine platinum 0.38%', pkg.calculateEngineProtectionForLongTerm('platinum', 9, 600000), 2280],
+    [
+      'nil depreciation 21% of basic OD',
+      pkg.calculateNilDepreciationForLongTerm(true, 9, 39438),
+      8281.98,
+    ],
+    [
+      'return to invoice 0.45% of IDV',
+      pkg.calculateReturn2InvoiceForLongTerm(true, 9, 600000),
+      2700,
+    ],
+    [
+      'engine standard 0.26%',
+      pkg.calculateEngineProtectionForLongTerm('standard', 9, 600000),
+      1560,
+    ],
+    [
+      'engine platinum 0.38%',
+      pkg.calculateEngineProtectionForLongTerm('platinum', 9, 600000),
+      2280,
+    ],
     ['engine no', pkg.calculateEngineProtectionForLongTerm('no', 9, 600000), 0],
   ])('long term, no age band: %s', (_label, amount, expected) => {
     expect(amount).toBe(expected);
@@ -168,7 +186,9 @@ describe('private-car fixed covers', () => {
     expect(['3', '5', '7', '0'].map((days) => pkg.calculateCourtesyCarForLongTerm(days))).toEqual([
       700, 1020, 1275, 0,
     ]);
-    expect(['5000', '10000', '0'].map((sum) => pkg.calculatePeronalEffectsOD(sum))).toEqual([250, 500, 0]);
+    expect(['5000', '10000', '0'].map((sum) => pkg.calculatePeronalEffectsOD(sum))).toEqual([
+      250, 500, 0,
+    ]);
   });
 });
 
@@ -181,13 +201,25 @@ describe('private-car loadings and discounts', () => {
     ['driving tuition 60%', pkg.calculateDrivingTuition(true, base), 10338.84],
     ['CNG/LPG 5%', pkg.calculateBuiltInLPG(true, base), 861.57],
     ['driving tuition off', pkg.calculateDrivingTuition(false, base), 0],
-    ['anti-theft kept to 4 decimals under its cap', pkg.calculateAntiTheftDisc(true, base, 'bundled'), 430.785],
+    [
+      'anti-theft kept to 4 decimals under its cap',
+      pkg.calculateAntiTheftDisc(true, base, 'bundled'),
+      430.785,
+    ],
     ['anti-theft capped at 500', pkg.calculateAntiTheftDisc(true, 40000, 'shortterm'), 500],
     ['anti-theft long-term cap 1500', pkg.calculateAntiTheftDisc(true, 80000, 'longterm'), 1500],
     ['anti-theft exactly at its cap', pkg.calculateAntiTheftDisc(true, 20000, 'shortterm'), 500],
     ['automobile association capped at 200', pkg.calculateAutoAssDisc(true, base, 'bundled'), 200],
-    ['automobile association long-term cap 600', pkg.calculateAutoAssDisc(true, base, 'longterm'), 600],
-    ['automobile association under its cap', pkg.calculateAutoAssDisc(true, 3000, 'shortterm'), 150],
+    [
+      'automobile association long-term cap 600',
+      pkg.calculateAutoAssDisc(true, base, 'longterm'),
+      600,
+    ],
+    [
+      'automobile association under its cap',
+      pkg.calculateAutoAssDisc(true, 3000, 'shortterm'),
+      150,
+    ],
     ['automobile association off', pkg.calculateAutoAssDisc(false, base, 'shortterm'), 0],
     ['handicapped 50%, no cap', pkg.calculateDiscount(true, 12732.09, 50, false, 0), 6366.05],
     ['capped discount', pkg.calculateDiscount(true, 1000, 50, true, 100), 100],

@@ -40,7 +40,13 @@ export class PkgHelperService {
     return this.rater.disc(amount, percent);
   }
 
-  calculateDiscount(apply: FormEntry, base: number, percent: number, capped: FormEntry, cap: number): number {
+  calculateDiscount(
+    apply: FormEntry,
+    base: number,
+    percent: number,
+    capped: FormEntry,
+    cap: number,
+  ): number {
     return this.rater.discount(apply, base, percent, capped, cap);
   }
 

@@ -31,7 +31,13 @@ export class OwnDamageRater {
   }
 
   /** Basic OD: rate x IDV / 100 with the long-term rate in place of the given one for "longterm". */
-  basicOD(idv: number, oneYearRate: number, policyType: unknown, engine: unknown, zone: unknown): number {
+  basicOD(
+    idv: number,
+    oneYearRate: number,
+    policyType: unknown,
+    engine: unknown,
+    zone: unknown,
+  ): number {
     const rate = isLongTerm(policyType) ? this.longTermRate(zone, engine) : oneYearRate;
     return this.math.percentOf(idv, rate, this.tariff.basicODRounding);
   }
@@ -42,7 +48,13 @@ export class OwnDamageRater {
   }
 
   /** A percentage discount when applied, optionally capped: 0 when not applied. */
-  discount(apply: FormEntry, base: number, percent: number, capped: FormEntry, cap: number): number {
+  discount(
+    apply: FormEntry,
+    base: number,
+    percent: number,
+    capped: FormEntry,
+    cap: number,
+  ): number {
     if (!isOn(apply)) {
       return 0;
     }
@@ -76,7 +88,8 @@ export class OwnDamageRater {
 
   /** Towing charges for a towing-limit code ("0" gives 0). */
   towing(limit: FormEntry): number {
-    const amount = this.tariff.towingLimitReading === 'whole' ? readWhole(limit) : readDecimal(limit);
+    const amount =
+      this.tariff.towingLimitReading === 'whole' ? readWhole(limit) : readDecimal(limit);
     return this.math.fractionOf(amount, this.tariff.towingRate);
   }
 
@@ -111,7 +124,12 @@ export class OwnDamageRater {
     return this.disc(grossOD - discounts, percent);
   }
 
-  private cappedDiscount(discount: CappedDiscount, on: FormEntry, base: number, policyType: unknown): number {
+  private cappedDiscount(
+    discount: CappedDiscount,
+    on: FormEntry,
+    base: number,
+    policyType: unknown,
+  ): number {
     if (!isOn(on)) {
       return 0;
     }

@@ -20,6 +20,10 @@ describe('premium totals', () => {
     [50, 5, 60],
     [2347, 211, 2769],
   ])('net premium %s: each GST half %s, payable %s', (netPremium, half, payable) => {
-    expect(taxesOn(amountsOnlyUtilService(), netPremium)).toEqual({ cgst: half, sgst: half, netPremPayable: payable });
+    expect(taxesOn(amountsOnlyUtilService(), netPremium)).toEqual({
+      cgst: half,
+      sgst: half,
+      netPremPayable: payable,
+    });
   });
 });

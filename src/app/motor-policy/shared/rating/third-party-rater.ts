@@ -73,6 +73,8 @@ export class ThirdPartyRater {
 
   /** Driving-tuition loading on the third party sum of the whole term, to 2 decimals; 0 when off. */
   drivingTuition(chosen: FormEntry, tpSum: number): number {
-    return isOn(chosen) ? this.math.fractionOf(tpSum, this.tariff.drivingTuitionRate, 'twoDecimals') : 0;
+    return isOn(chosen)
+      ? this.math.fractionOf(tpSum, this.tariff.drivingTuitionRate, 'twoDecimals')
+      : 0;
   }
 }

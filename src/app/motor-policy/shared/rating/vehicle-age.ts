@@ -17,7 +17,11 @@ export interface VehicleAge {
 }
 
 /** Reads both date texts and works out the age, the renewal day counted in. */
-export function vehicleAgeOf(util: VehicleAgeUtil, purchaseDate: FormEntry, renewalDate: FormEntry): VehicleAge {
+export function vehicleAgeOf(
+  util: VehicleAgeUtil,
+  purchaseDate: FormEntry,
+  renewalDate: FormEntry,
+): VehicleAge {
   const purchase = util.parseDate(typeof purchaseDate === 'string' ? purchaseDate : '');
   const renewal = util.parseDate(typeof renewalDate === 'string' ? renewalDate : '');
   return {

@@ -43,7 +43,8 @@ export interface TwoWheelerThirdPartyEntries {
 }
 
 /** The package form: own damage and liability with the package term. */
-export interface TwoWheelerPackageEntries extends TwoWheelerOwnDamageEntries, TwoWheelerThirdPartyEntries {
+export interface TwoWheelerPackageEntries
+  extends TwoWheelerOwnDamageEntries, TwoWheelerThirdPartyEntries {
   readonly pType?: FormEntry;
 }
 

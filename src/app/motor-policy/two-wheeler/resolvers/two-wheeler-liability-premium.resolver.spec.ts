@@ -31,7 +31,11 @@ const defaults: TwoWheelerLiabilityEntries = {
   tppdCover: '100000',
 };
 
-const withTuition: TwoWheelerLiabilityEntries = { ...defaults, llpDriver: '1', drivingTuitionTP: true };
+const withTuition: TwoWheelerLiabilityEntries = {
+  ...defaults,
+  llpDriver: '1',
+  drivingTuitionTP: true,
+};
 
 describe('TwoWheelerLiabilityPremiumResolver', () => {
   it('rates the form defaults', () => {
@@ -54,11 +58,31 @@ describe('TwoWheelerLiabilityPremiumResolver', () => {
   });
 
   it.each([
-    ['one year', withTuition, { basicTp: 752, paOwnerDriver: 275, llpDriver: 50, drivingTuitionTP: 646.2, netPremium: 1723, netPremPayable: 2033 }],
+    [
+      'one year',
+      withTuition,
+      {
+        basicTp: 752,
+        paOwnerDriver: 275,
+        llpDriver: 50,
+        drivingTuitionTP: 646.2,
+        netPremium: 1723,
+        netPremPayable: 2033,
+      },
+    ],
     [
       'two years: the loading on the sum of both',
       { ...withTuition, type: 'two' },
-      { basicTp: 1504, paOwnerDriver: 550, llpDriver: 100, drivingTuitionTP: 1292.4, netPremium: 3446, cgst: 310, sgst: 310, netPremPayable: 4066 },
+      {
+        basicTp: 1504,
+        paOwnerDriver: 550,
+        llpDriver: 100,
+        drivingTuitionTP: 1292.4,
+        netPremium: 3446,
+        cgst: 310,
+        sgst: 310,
+        netPremPayable: 4066,
+      },
     ],
     [
       'two years with restricted property damage: reduction before the loading',
@@ -80,7 +104,12 @@ describe('TwoWheelerLiabilityPremiumResolver', () => {
       namedSumInsured: '200000',
       llpEmployees: '2',
     });
-    expect(record).toMatchObject({ geoAreaExtnTP: 200, builtInLPGTP: 120, paNamed: 560, llpEmployees: 200 });
+    expect(record).toMatchObject({
+      geoAreaExtnTP: 200,
+      builtInLPGTP: 120,
+      paNamed: 560,
+      llpEmployees: 200,
+    });
     expect(record).not.toHaveProperty('paPaidDrivers');
   });
 

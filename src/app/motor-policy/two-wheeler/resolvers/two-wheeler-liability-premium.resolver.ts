@@ -48,13 +48,24 @@ export class TwoWheelerLiabilityPremiumResolver implements Resolve<LiabilityPrem
     const paOwnerDriver = lbl.calculatePAOwnerDriver(f.cpaOwnerDriver) * years;
     const llpDriver = lbl.calculateLLPDriver(f.llpDriver) * years;
     const llpEmployees = lbl.calculateLLPEmployees(f.llpEmployees) * years;
-    const paUnnamed = lbl.calculatePAUnnamed(f.paUnnamed, f.unnamedSumInsured, f.unnamedPassengers) * years;
+    const paUnnamed =
+      lbl.calculatePAUnnamed(f.paUnnamed, f.unnamedSumInsured, f.unnamedPassengers) * years;
     const paNamed = lbl.calculatePANamed(f.paNamed, f.namedSumInsured, f.namedPassengers) * years;
-    const geoAreaExtnTP = (isOn(f.geoAreaExtnTP) ? TWO_WHEELER_THIRD_PARTY_TARIFF.geoAreaExtension : 0) * years;
-    const builtInLPGTP = (isOn(f.builtInLPGTP) ? TWO_WHEELER_THIRD_PARTY_TARIFF.builtInLPG : 0) * years;
+    const geoAreaExtnTP =
+      (isOn(f.geoAreaExtnTP) ? TWO_WHEELER_THIRD_PARTY_TARIFF.geoAreaExtension : 0) * years;
+    const builtInLPGTP =
+      (isOn(f.builtInLPGTP) ? TWO_WHEELER_THIRD_PARTY_TARIFF.builtInLPG : 0) * years;
     const tppd = lbl.calculateTPPD(f.tppdCover) * years;
     const tpSum =
-      basicTp + paOwnerDriver + llpDriver + llpEmployees + paUnnamed + paNamed + geoAreaExtnTP + builtInLPGTP - tppd;
+      basicTp +
+      paOwnerDriver +
+      llpDriver +
+      llpEmployees +
+      paUnnamed +
+      paNamed +
+      geoAreaExtnTP +
+      builtInLPGTP -
+      tppd;
     const drivingTuitionTP = lbl.calculateDrivingTuition(f.drivingTuitionTP, tpSum);
     const netPremium = netThirdPartyPremium(
       basicTp +

@@ -59,7 +59,11 @@ export function rateTwoWheelerOwnDamage(
   pkg: PkgHelperService,
   util: UtilService,
 ): TwoWheelerOwnDamage {
-  const { age, vAgeYears, vAgeMonths, vAgeDays } = vehicleAgeOf(util, f.purchaseDate, f.renewalDate);
+  const { age, vAgeYears, vAgeMonths, vAgeDays } = vehicleAgeOf(
+    util,
+    f.purchaseDate,
+    f.renewalDate,
+  );
   const idv = readNumber(f.idv);
 
   const odBasicRate = pkg.calculateODBasicRateForTwoWheeler(f.cc, age, f.zone);

@@ -12,7 +12,12 @@ const util = amountsOnlyUtilService();
 const today = util.formatDate(new Date());
 
 function newResolver(store = new HelperService()) {
-  return new TwoWheelerPackagePremiumResolver(store, util, new PkgHelperService(util), new LblHelperService(util));
+  return new TwoWheelerPackagePremiumResolver(
+    store,
+    util,
+    new PkgHelperService(util),
+    new LblHelperService(util),
+  );
 }
 
 /** The package form as it opens, with an IDV keyed in; the form also carries controls the rating skips. */
@@ -181,13 +186,24 @@ describe('TwoWheelerPackagePremiumResolver', () => {
 
   it('has no car-only fields', () => {
     const record = newResolver().rate(bundled);
-    for (const field of ['pType', 'personalEffects', 'medicalExp', 'courtesyCar', 'paPaidDrivers', 'netTPPremium']) {
+    for (const field of [
+      'pType',
+      'personalEffects',
+      'medicalExp',
+      'courtesyCar',
+      'paPaidDrivers',
+      'netTPPremium',
+    ]) {
       expect(record).not.toHaveProperty(field);
     }
   });
 
   it('keeps accessories at 0 whatever their sums insured', () => {
-    const record = newResolver().rate({ ...defaults, electricSI: '50000', nonElectricSI: '20000' } as TwoWheelerPackageEntries);
+    const record = newResolver().rate({
+      ...defaults,
+      electricSI: '50000',
+      nonElectricSI: '20000',
+    } as TwoWheelerPackageEntries);
     expect([record.electricOD, record.nonElectricOD, record.basicOD]).toEqual([0, 0, 1005]);
   });
 
@@ -207,18 +223,38 @@ describe('TwoWheelerPackagePremiumResolver', () => {
   });
 
   it('drives both sides of the geographical extension and the CNG/LPG kit from one switch each', () => {
-    const record = newResolver().rate({ ...bundled, geoAreaExtn: true, builtInLPG: true, pType: 'longterm' });
-    expect([record.geoAreaExtnOD, record.geoAreaExtnTP, record.builtInLPGTP]).toEqual([2500, 500, 300]);
+    const record = newResolver().rate({
+      ...bundled,
+      geoAreaExtn: true,
+      builtInLPG: true,
+      pType: 'longterm',
+    });
+    expect([record.geoAreaExtnOD, record.geoAreaExtnTP, record.builtInLPGTP]).toEqual([
+      2500, 500, 300,
+    ]);
     expect(newResolver().rate({ ...defaults, geoAreaExtn: true }).geoAreaExtnOD).toBe(400);
   });
 
   it('copies the dates as typed', () => {
-    const record = newResolver().rate({ ...defaults, purchaseDate: '5-1-2021', renewalDate: '4-1-2022' });
-    expect([record.purchaseDate, record.renewalDate, record.vAgeYears]).toEqual(['5-1-2021', '4-1-2022', 1]);
+    const record = newResolver().rate({
+      ...defaults,
+      purchaseDate: '5-1-2021',
+      renewalDate: '4-1-2022',
+    });
+    expect([record.purchaseDate, record.renewalDate, record.vAgeYears]).toEqual([
+      '5-1-2021',
+      '4-1-2022',
+      1,
+    ]);
   });
 
   it('floors a negative net premium at 0', () => {
-    const record = newResolver().rate({ ...defaults, cc: '999', cpaOwnerDriver: false, tppdCover: '6000' });
+    const record = newResolver().rate({
+      ...defaults,
+      cc: '999',
+      cpaOwnerDriver: false,
+      tppdCover: '6000',
+    });
     expect([record.netTPPrem, record.netPremium, record.netPremPayable]).toEqual([-50, 0, 0]);
   });
 });
@@ -239,6 +275,8 @@ describe('TwoWheelerPackagePremiumResolver hand-off', () => {
   it('cancels the navigation quietly when the slot is empty', async () => {
     const result = newResolver().resolve();
     expect(isObservable(result)).toBe(true);
-    await expect(firstValueFrom(result as never, { defaultValue: 'nothing' })).resolves.toBe('nothing');
+    await expect(firstValueFrom(result as never, { defaultValue: 'nothing' })).resolves.toBe(
+      'nothing',
+    );
   });
 });

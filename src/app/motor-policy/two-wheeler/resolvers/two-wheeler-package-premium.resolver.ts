@@ -8,10 +8,17 @@ import { PackagePremium } from '../../../services/motor-premium/package-premium'
 import { UtilService } from '../../../services/util.service';
 import { isOn } from '../../shared/rating/form-entries';
 import { packageTermYears } from '../../shared/rating/policy-terms';
-import { netOwnDamagePremium, netThirdPartyPremium, taxesOn } from '../../shared/rating/premium-totals';
+import {
+  netOwnDamagePremium,
+  netThirdPartyPremium,
+  taxesOn,
+} from '../../shared/rating/premium-totals';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { PkgHelperService } from '../services/pkg-helper.service';
-import { TWO_WHEELER_TERM_YEARS, TWO_WHEELER_THIRD_PARTY_TARIFF } from '../services/two-wheeler-tariffs';
+import {
+  TWO_WHEELER_TERM_YEARS,
+  TWO_WHEELER_THIRD_PARTY_TARIFF,
+} from '../services/two-wheeler-tariffs';
 import { TwoWheelerPackageEntries } from './two-wheeler-entries';
 import { rateTwoWheelerOwnDamage } from './two-wheeler-own-damage';
 
@@ -53,15 +60,26 @@ export class TwoWheelerPackagePremiumResolver implements Resolve<PackagePremium>
     const basicTp = lbl.calculateBasicTP(f.pType, f.cc);
     const llpDriver = lbl.calculateLLPDriver(f.llpDriver) * years;
     const llpEmployees = lbl.calculateLLPEmployees(f.llpEmployees) * years;
-    const paUnnamed = lbl.calculatePAUnnamed(f.paUnnamed, f.unnamedSumInsured, f.unnamedPassengers) * years;
+    const paUnnamed =
+      lbl.calculatePAUnnamed(f.paUnnamed, f.unnamedSumInsured, f.unnamedPassengers) * years;
     const paNamed = lbl.calculatePANamed(f.paNamed, f.namedSumInsured, f.namedPassengers) * years;
     // One switch each drives the own-damage and the third party side of these covers.
-    const geoAreaExtnTP = (isOn(f.geoAreaExtn) ? TWO_WHEELER_THIRD_PARTY_TARIFF.geoAreaExtension : 0) * years;
-    const builtInLPGTP = (isOn(f.builtInLPG) ? TWO_WHEELER_THIRD_PARTY_TARIFF.builtInLPG : 0) * years;
+    const geoAreaExtnTP =
+      (isOn(f.geoAreaExtn) ? TWO_WHEELER_THIRD_PARTY_TARIFF.geoAreaExtension : 0) * years;
+    const builtInLPGTP =
+      (isOn(f.builtInLPG) ? TWO_WHEELER_THIRD_PARTY_TARIFF.builtInLPG : 0) * years;
     const tppd = lbl.calculateTPPD(f.tppdCover) * years;
     // The driving-tuition loading is taken once, on the third party sum of the whole term.
     const tpSum =
-      basicTp + paOwnerDriver + llpDriver + llpEmployees + paUnnamed + paNamed + geoAreaExtnTP + builtInLPGTP - tppd;
+      basicTp +
+      paOwnerDriver +
+      llpDriver +
+      llpEmployees +
+      paUnnamed +
+      paNamed +
+      geoAreaExtnTP +
+      builtInLPGTP -
+      tppd;
     const drivingTuitionTP = lbl.calculateDrivingTuition(f.drivingTuition, tpSum);
     const netTPPrem = netThirdPartyPremium(
       basicTp +

@@ -70,7 +70,9 @@ describe('TwoWheelerStandalonePremiumResolver', () => {
   });
 
   it('rates a 7-year-old two-wheeler in the second band, without nil depreciation or engine cover', () => {
-    expect(newResolver().rate({ ...midAge, purchaseDate: '01-04-2016', renewalDate: '31-03-2023' })).toMatchObject({
+    expect(
+      newResolver().rate({ ...midAge, purchaseDate: '01-04-2016', renewalDate: '31-03-2023' }),
+    ).toMatchObject({
       vAgeYears: 7,
       odBasicRate: 1.973,
       basicOD: 1479,
@@ -90,7 +92,9 @@ describe('TwoWheelerStandalonePremiumResolver', () => {
       autoAssc: true,
       volDeduct: '3000',
     });
-    expect([record.antiTheftDisc, record.autoAssDisc, record.volExcessDisc]).toEqual([500, 50, 250]);
+    expect([record.antiTheftDisc, record.autoAssDisc, record.volExcessDisc]).toEqual([
+      500, 50, 250,
+    ]);
   });
 
   it('rates a value without entries without failing', () => {

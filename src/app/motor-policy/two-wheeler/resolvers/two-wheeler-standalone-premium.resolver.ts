@@ -39,7 +39,12 @@ export class TwoWheelerStandalonePremiumResolver implements Resolve<StandalonePr
 
   /** Rates a standalone form value; the net own damage is the net premium. */
   rate(f: TwoWheelerStandaloneEntries): StandalonePremium {
-    const ownDamage = rateTwoWheelerOwnDamage(f, STANDALONE_POLICY_TYPE, this.pkgHelperService, this.utilService);
+    const ownDamage = rateTwoWheelerOwnDamage(
+      f,
+      STANDALONE_POLICY_TYPE,
+      this.pkgHelperService,
+      this.utilService,
+    );
     const netPremium = ownDamage.netOwnDamage;
     const record: StandalonePremium = {
       ...ownDamage.items,

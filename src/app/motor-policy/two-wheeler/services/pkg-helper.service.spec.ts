@@ -85,11 +85,23 @@ describe('two-wheeler add-on covers', () => {
   });
 
   it.each([
-    ['nil depreciation 28% of basic OD', pkg.calculateNilDepreciationForLongTerm(true, 0, 3740), 1047.2],
-    ['return to invoice 0.45% of IDV', pkg.calculateReturn2InvoiceForLongTerm(true, 0, 85000), 382.5],
+    [
+      'nil depreciation 28% of basic OD',
+      pkg.calculateNilDepreciationForLongTerm(true, 0, 3740),
+      1047.2,
+    ],
+    [
+      'return to invoice 0.45% of IDV',
+      pkg.calculateReturn2InvoiceForLongTerm(true, 0, 85000),
+      382.5,
+    ],
     ['engine standard 0.22%', pkg.calculateEngineProtectionForLongTerm('standard', 0, 85000), 187],
     ['engine platinum 0.38%', pkg.calculateEngineProtectionForLongTerm('platinum', 0, 85000), 323],
-    ['one-year nil depreciation at 2.5 years', pkg.calculateNilDepreciation(true, 2.5, 1409), 422.7],
+    [
+      'one-year nil depreciation at 2.5 years',
+      pkg.calculateNilDepreciation(true, 2.5, 1409),
+      422.7,
+    ],
     ['one-year nil depreciation above 5 years', pkg.calculateNilDepreciation(true, 7, 1479), 0],
     ['return to invoice at exactly 3 years', pkg.calculateReturn2Invoice(true, 3, 100000), 250],
     ['return to invoice above 3 years', pkg.calculateReturn2Invoice(true, 3.0027, 100000), 0],
@@ -108,7 +120,11 @@ describe('two-wheeler loadings and discounts', () => {
     ['anti-theft one-year cap', pkg.calculateAntiTheftDisc(true, 30000, 'shortterm'), 500],
     ['anti-theft long-term cap', pkg.calculateAntiTheftDisc(true, 200000, 'longterm'), 2500],
     ['automobile association capped at 50', pkg.calculateAutoAssDisc(true, 1524, 'bundled'), 50],
-    ['automobile association long term under 250', pkg.calculateAutoAssDisc(true, 3740, 'longterm'), 187],
+    [
+      'automobile association long term under 250',
+      pkg.calculateAutoAssDisc(true, 3740, 'longterm'),
+      187,
+    ],
     ['automobile association long-term cap', pkg.calculateAutoAssDisc(true, 6000, 'longterm'), 250],
     ['handicapped 50% to 4 decimals', pkg.calculateHandicapDisc(true, 1127.2), 563.6],
     ['handicapped keeps 4 decimals', pkg.calculateHandicapDisc(true, 0.00025), 0.0001],

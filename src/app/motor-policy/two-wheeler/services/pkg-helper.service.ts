@@ -3,7 +3,10 @@ import { Injectable } from '@angular/core';
 import { UtilService } from '../../../services/util.service';
 import { FormEntry, isOn, readWhole } from '../../shared/rating/form-entries';
 import { OwnDamageRater } from '../../shared/rating/own-damage-rater';
-import { TWO_WHEELER_HANDICAP_DISCOUNT_RATE, TWO_WHEELER_OWN_DAMAGE_TARIFF } from './two-wheeler-tariffs';
+import {
+  TWO_WHEELER_HANDICAP_DISCOUNT_RATE,
+  TWO_WHEELER_OWN_DAMAGE_TARIFF,
+} from './two-wheeler-tariffs';
 
 /**
  * Own-damage tariff of two-wheelers: basic rate and premium (whole rupees), add-on covers,
@@ -35,7 +38,13 @@ export class PkgHelperService {
     return this.rater.disc(amount, percent);
   }
 
-  calculateDiscount(apply: FormEntry, base: number, percent: number, capped: FormEntry, cap: number): number {
+  calculateDiscount(
+    apply: FormEntry,
+    base: number,
+    percent: number,
+    capped: FormEntry,
+    cap: number,
+  ): number {
     return this.rater.discount(apply, base, percent, capped, cap);
   }
 
