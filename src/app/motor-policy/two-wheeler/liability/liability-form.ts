@@ -1,6 +1,7 @@
 import { selectRow, switchRow, tppdRow } from '../../shared/forms/motor-form-row-sets';
 import { MotorFormSection, labelledOptions } from '../../shared/forms/motor-form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
+import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import { TWO_WHEELER_CC_OPTIONS, TWO_WHEELER_TPPD_OPTIONS } from '../package/two-wheeler-form-options';
 import { TWO_WHEELER_PASSENGER_COVER_DEFAULTS, twoWheelerPassengerCoverRows } from '../package/two-wheeler-form-rows';
 
@@ -31,4 +32,12 @@ export const TWO_WHEELER_LIABILITY_DEFAULTS: MotorFormDefaults = {
   geoAreaExtnTP: false,
   drivingTuitionTP: false,
   tppdCover: '100000',
+};
+
+/** The liability screen: no checks; hands off under `twliability` and opens its quote. */
+export const TWO_WHEELER_LIABILITY_SCREEN: MotorFormScreenConfig = {
+  defaults: () => TWO_WHEELER_LIABILITY_DEFAULTS,
+  slot: 'twliability',
+  timing: 'beforeChecks',
+  quote: ['/motor/two-wheeler/liabilityquote'],
 };

@@ -1,6 +1,8 @@
 import { VEHICLE_STATE_OPTIONS, selectRow, shownWhen, switchRow, tppdRow, whileValue } from '../../shared/forms/motor-form-row-sets';
 import { MotorFormSection, labelledOptions } from '../../shared/forms/motor-form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
+import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
+import { ownDamageScreenChecks } from '../../shared/forms/own-damage-screen-checks';
 import { TWO_WHEELER_TPPD_OPTIONS } from './two-wheeler-form-options';
 import {
   TWO_WHEELER_PASSENGER_COVER_DEFAULTS,
@@ -59,3 +61,16 @@ export function twoWheelerPackageDefaults(today: string): MotorFormDefaults {
     tppdCover: '100000',
   };
 }
+
+/**
+ * The package screen: hands off under `twpackage` before its checks, then opens its quote.
+ * "Return to Invoice" stays enabled whatever the dates, as on the standalone form; the rating
+ * prices it by the vehicle's age.
+ */
+export const TWO_WHEELER_PACKAGE_SCREEN: MotorFormScreenConfig = {
+  defaults: twoWheelerPackageDefaults,
+  slot: 'twpackage',
+  timing: 'beforeChecks',
+  checks: ownDamageScreenChecks({ sameDayCheck: false }),
+  quote: ['/motor/two-wheeler/packagequote'],
+};

@@ -1,0 +1,51 @@
+import { Component } from '@angular/core';
+import { FormBuilder, FormGroup } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+
+import { AlertService } from '../../../services/alert.service';
+import { DatePickerService } from '../../../services/date-picker/date-picker.service';
+import { HelperService } from '../../../services/helper.service';
+import { QuoteLauncher } from '../../../services/kit/quote-launcher';
+import { UtilService } from '../../../services/util.service';
+import { MotorFormComponent } from '../../shared/forms/motor-form.component';
+import { MotorFormPage } from '../../shared/forms/motor-form-page';
+import { MotorHelpButtonComponent } from '../../shared/forms/motor-help-button.component';
+import { TWO_WHEELER_LIABILITY_SCREEN, TWO_WHEELER_LIABILITY_SECTIONS } from './liability-form';
+
+/** Two-wheeler liability-only form: no dates, no typed entries, no checks. */
+@Component({
+  selector: 'app-liability',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, MotorFormComponent, MotorHelpButtonComponent],
+  templateUrl: './liability.page.html',
+})
+export class LiabilityPage extends MotorFormPage {
+  readonly sections = TWO_WHEELER_LIABILITY_SECTIONS;
+
+  constructor(
+    modalController: ModalController,
+    alertService: AlertService,
+    router: Router,
+    route: ActivatedRoute,
+    helperService: HelperService,
+    formBuilder: FormBuilder,
+    utilService: UtilService,
+    datePicker: DatePickerService,
+    quoteLauncher: QuoteLauncher,
+  ) {
+    super(
+      TWO_WHEELER_LIABILITY_SCREEN,
+      { formBuilder, utilService, alertService, helperService, router, quoteLauncher, datePicker },
+      modalController,
+      route,
+    );
+  }
+
+  get liabilityForm(): FormGroup {
+    return this.screen.form;
+  }
+
+  calcLiabilityPremium(): void {
+    this.screen.calculate();
+  }
+}
