@@ -3,15 +3,18 @@ import { type Locator, type Page } from '@playwright/test';
 import { activePage } from './support/ionic';
 import { expect, test } from './support/fixtures';
 
-/** Opens a private-car form, keys the given entries and presses "Calculate". */
-async function calculate(page: Page, policy: 'package' | 'liability' | 'standalone', entries: Record<string, string> = {}) {
-  await page.goto(`/motor/private-car/${policy}?vehicleType=car`);
+type Policy = 'package' | 'liability' | 'standalone';
+
+/** Opens a motor form, keys the given entries and presses "Calculate". */
+async function calculate(page: Page, policy: Policy, entries: Record<string, string> = {}, area = 'private-car') {
+  const vehicleType = area === 'two-wheeler' ? 'bike' : 'car';
+  await page.goto(`/motor/${area}/${policy}?vehicleType=${vehicleType}`);
   const form = activePage(page);
   for (const [field, text] of Object.entries(entries)) {
     await form.locator(`ion-input[data-field="${field}"] input`).fill(text);
   }
   await form.locator('[data-field="calculate"]').click();
-  await expect(page).toHaveURL(new RegExp(`/motor/private-car/${policy}quote`));
+  await expect(page).toHaveURL(new RegExp(`/motor/${area}/${policy}quote`));
   const quote = activePage(page);
   await expect(quote.locator('[data-field="netPremPayable"]')).toBeVisible();
   return quote;
@@ -143,5 +146,34 @@ test.describe('private-car quote screens', () => {
     expect(new URL(opened[0]).searchParams.get('text')).toBe(
       'Thank You for contacting us.\n Motor Insurance Policy Premium for Private Car is INR. 2769/- (Inclusive of GST)',
     );
+  });
+});
+
+test.describe('two-wheeler quote screens', () => {
+  test('liability quote with the form defaults and the cess', async ({ page }) => {
+    const quote = await calculate(page, 'liability', {}, 'two-wheeler');
+    await expect(quote.locator('ion-title')).toHaveText('Two WH - Liability Quote');
+    expect(await rows(quote)).toEqual([
+      'Basic TP | 752',
+      'CPA Owner Driver | 275',
+      'Net TP Premium (₹) | 1027.00',
+      'CGST @ 9.0% (₹) | 92.00',
+      'SGST @ 9.0% (₹) | 92.00',
+      'Net Premium Payable (₹) | 1211.00',
+    ]);
+    await quote.locator('ion-toggle[data-field="keralaCess"]').click();
+    await expect(value(quote, 'keralaFloodCess')).toHaveText('10.00');
+    await expect(value(quote, 'netPremPayable')).toHaveText('1221.00');
+  });
+
+  test('package quote shows no accessory rows, even with show-zero on', async ({ page }) => {
+    const quote = await calculate(page, 'package', { idv: '60000' }, 'two-wheeler');
+    await expect(quote.locator('ion-title')).toHaveText('Two WH - Package Quote');
+    await expect(quote.locator('[data-field="paOwnerDriver"] .quote-label')).toHaveText('CPA Owner Driver');
+    await quote.locator('ion-toggle[data-field="showZeroValues"]').click();
+    await expect(quote.locator('[data-field="drivingTuitionTP"]')).toBeVisible();
+    await expect(quote.locator('[data-field="electricOD"], [data-field="nonElectricOD"]')).toHaveCount(0);
+    // 5 details, 2 + 13 own damage, 2 + 9 liability, 3 totals and the payable
+    await expect(quote.locator('ion-item[data-field]')).toHaveCount(5 + 15 + 11 + 4);
   });
 });
