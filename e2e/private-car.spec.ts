@@ -180,6 +180,16 @@ test.describe('private-car package form', () => {
     ]);
     await expectShown(form, { namedPassengers: '1', namedSumInsured: '1 Lakh' });
     await expect(form.locator('.sub-row .row-label').first()).toHaveCSS('font-style', 'italic');
+
+    await entry(form, 'idv').fill('350000');
+    await field(form, 'help').click();
+    const help = page.locator('ion-modal.show-modal');
+    await expect(help.locator('ion-title')).toHaveText('User Guide');
+    await help.locator('[data-test="help-close-icon"]').click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await expect(entry(form, 'idv')).toHaveValue('350000');
+    await expectShown(form, { vType: 'New', pType: 'Bundled - 1 OD 3 TP', namedPassengers: '1' });
+    await expect(toggle(form, 'addlOpts')).toHaveClass(/toggle-checked/);
   });
 
   test('checks its entries in order, one alert at a time, keeping every entry', async ({ page }) => {
