@@ -4,7 +4,12 @@ import { FormBuilder } from '@angular/forms';
 
 import { buildMotorForm } from '../../shared/forms/motor-form-defaults';
 import { MotorFormRow, SelectRow, sectionControls, visibleRows } from '../../shared/forms/motor-form-rows';
-import { TWO_WHEELER_LIABILITY_DEFAULTS, TWO_WHEELER_LIABILITY_SECTIONS } from './liability-form';
+import { openFormScreen } from '../../shared/forms/testing/form-screen-harness';
+import {
+  TWO_WHEELER_LIABILITY_DEFAULTS,
+  TWO_WHEELER_LIABILITY_SCREEN,
+  TWO_WHEELER_LIABILITY_SECTIONS,
+} from './liability-form';
 
 const form = () => buildMotorForm(new FormBuilder(), TWO_WHEELER_LIABILITY_DEFAULTS);
 const [section] = TWO_WHEELER_LIABILITY_SECTIONS;
@@ -45,5 +50,25 @@ describe('two-wheeler liability form', () => {
   ])('offers the choices of %s', (control, options) => {
     const row = section.rows.find((r) => r.control === control) as SelectRow;
     expect(row.options.map((o) => `${o.value}=${o.label}`)).toEqual(options);
+  });
+});
+
+describe('two-wheeler liability screen', () => {
+  it('hands off the fifteen entries without a check and opens the liability quote', () => {
+    const { screen, store, alerts, opened, set } = openFormScreen(TWO_WHEELER_LIABILITY_SCREEN, 'bike');
+    set({ paUnnamed: true, unnamedPassengers: '0', unnamedSumInsured: '0' });
+    set({ paUnnamed: false });
+    expect(screen.calculate()).toBe(true);
+    expect(alerts).toEqual([]);
+    expect(opened).toEqual([{ commands: ['/motor/two-wheeler/liabilityquote'], query: { vehicleType: 'bike' } }]);
+    expect(store.take('twliability')).toEqual({
+      ...TWO_WHEELER_LIABILITY_DEFAULTS, unnamedPassengers: '0', unnamedSumInsured: '0',
+    });
+  });
+
+  it('opens the quote without a vehicleType when the screen came without one', () => {
+    const { screen, opened } = openFormScreen(TWO_WHEELER_LIABILITY_SCREEN, undefined);
+    screen.calculate();
+    expect(opened).toEqual([{ commands: ['/motor/two-wheeler/liabilityquote'], query: { vehicleType: undefined } }]);
   });
 });

@@ -1,11 +1,12 @@
 import '@angular/compiler';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormBuilder } from '@angular/forms';
 
 import { buildMotorForm } from '../../shared/forms/motor-form-defaults';
 import { MotorFormRow, SelectRow, sectionControls, visibleRows } from '../../shared/forms/motor-form-rows';
 import { policyTermDefaults } from '../../shared/forms/policy-term-defaults';
-import { TWO_WHEELER_PACKAGE_SECTIONS, twoWheelerPackageDefaults } from './package-form';
+import { ALERT_MESSAGES as ALERT, openFormScreen } from '../../shared/forms/testing/form-screen-harness';
+import { TWO_WHEELER_PACKAGE_SCREEN, TWO_WHEELER_PACKAGE_SECTIONS, twoWheelerPackageDefaults } from './package-form';
 
 const form = () => buildMotorForm(new FormBuilder(), twoWheelerPackageDefaults('15-06-2020'));
 const labels = (rows: MotorFormRow[]) => rows.map((row) => row.label);
@@ -99,5 +100,96 @@ describe('two-wheeler package form', () => {
     expect(value).toMatchObject({ pType: 'bundled', cpaOwnerDriver: '1' });
     const [, partB] = TWO_WHEELER_PACKAGE_SECTIONS;
     expect(visibleRows(partB, value).find((row) => row.control === 'cpaOwnerDriver')?.kind).toBe('select');
+  });
+});
+
+describe('two-wheeler package screen', () => {
+  const open = (picked?: string) => openFormScreen(TWO_WHEELER_PACKAGE_SCREEN, 'bike', picked);
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 5, 15, 10, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('hands off before the checks: the untouched form alerts on its empty IDV, yet the slot holds that press', () => {
+    const { screen, store, alerts, opened } = open();
+    expect(screen.calculate()).toBe(false);
+    expect(alerts).toEqual([ALERT.idvNotPositive]);
+    expect(opened).toEqual([]);
+    expect(store.take('twpackage')).toEqual(buildMotorForm(new FormBuilder(), twoWheelerPackageDefaults('15-06-2024')).getRawValue());
+  });
+
+  it.each([
+    ['a renewal two days before the purchase with an empty IDV', { renewalDate: '13-06-2024' }, ALERT.negativeDate],
+    ['a renewal one day before the purchase', { renewalDate: '14-06-2024' }, ALERT.idvNotPositive],
+    ['a purchase date that names no day', { purchaseDate: '31-02-2024', renewalDate: '01-01-2020' }, ALERT.idvNotPositive],
+    ['a purchase date that is no date', { purchaseDate: 'abc', renewalDate: '01-01-2020' }, ALERT.idvNotPositive],
+    ['an IDV that is no number and a negative discount', { idv: '45,000', odDisc: -1 }, ALERT.idvNotANumber],
+    ['an IDV of 0', { idv: 0 }, ALERT.idvNotPositive],
+    ['an OD discount that is no number', { idv: 0.01, odDisc: '5%' }, ALERT.discountNotANumber],
+    ['an OD discount of -0.01', { idv: 0.01, odDisc: -0.01 }, ALERT.discountOutOfRange],
+    ['an OD discount of 99.991', { idv: 0.01, odDisc: 99.991 }, ALERT.discountOutOfRange],
+    ['an OD discount of 100', { idv: 0.01, odDisc: 100 }, ALERT.discountOutOfRange],
+  ])('shows only the first failing alert for %s', (_case, entries, alert) => {
+    const { screen, alerts, opened, set } = open();
+    set(entries);
+    expect(screen.calculate()).toBe(false);
+    expect(alerts).toEqual([alert]);
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['the untouched discount "0"', {}],
+    ['a discount of 99.99', { odDisc: 99.99 }],
+    ['an emptied discount', { odDisc: null }],
+  ])('opens the package quote with vehicleType "bike" for %s', (_case, entries) => {
+    const { screen, alerts, opened, set } = open();
+    set({ idv: 0.01, ...entries });
+    expect(screen.calculate()).toBe(true);
+    expect(alerts).toEqual([]);
+    expect(opened).toEqual([{ commands: ['/motor/two-wheeler/packagequote'], query: { vehicleType: 'bike' } }]);
+  });
+
+  it('a mended entry overwrites the value that failed, hidden rows travelling with their values', () => {
+    const { screen, store, set } = open();
+    set({ idv: 'abc', addlOpts: true, drivingTuition: true, paUnnamed: true, unnamedPassengers: '2' });
+    screen.calculate();
+    set({ idv: 60000, addlOpts: false, paUnnamed: false });
+    expect(screen.calculate()).toBe(true);
+    expect(store.take('twpackage')).toMatchObject({
+      idv: 60000, addlOpts: false, drivingTuition: true, paUnnamed: false, unnamedPassengers: '2',
+    });
+  });
+
+  it.each([
+    ['new', 'bundled', '1'],
+    ['preowned', 'shortterm', 'true'],
+  ])('choosing %s sets the policy type %s and cpaOwnerDriver "%s", dropping earlier choices', (vType, pType, cpa) => {
+    const { screen, set } = open();
+    set({ vType, pType: 'longterm', cpaOwnerDriver: '5' });
+    screen.adaptPolicyTypeDefault(vType);
+    expect(screen.form.getRawValue()).toMatchObject({ vType, pType, cpaOwnerDriver: cpa });
+  });
+
+  it('leaves "Return to Invoice" enabled and on whatever the dates', async () => {
+    const { screen, store, set } = open('15-06-2030');
+    set({ purchaseDate: '15-06-2020', return2Inv: true, idv: 60000 });
+    await screen.openDatePicker(false);
+    expect(screen.form.getRawValue()).toMatchObject({ renewalDate: '15-06-2030', return2Inv: true });
+    expect(screen.disabledControls).toEqual([]);
+    screen.calculate();
+    expect(store.take('twpackage')).toMatchObject({ return2Inv: true });
+  });
+
+  it.each([
+    ['a picked day', '20-06-2024', '20-06-2024'],
+    ['"Invalid date"', 'Invalid date', '15-06-2024'],
+    ['a dismissed picker', undefined, '15-06-2024'],
+  ])('writes %s into the purchase date only', async (_case, picked, purchase) => {
+    const { screen } = open(picked);
+    await screen.openDatePicker(true);
+    expect(screen.form.getRawValue()).toMatchObject({ purchaseDate: purchase, renewalDate: '15-06-2024' });
+    expect(screen.dates.openFromPurDate).toBe(true);
   });
 });

@@ -1,10 +1,15 @@
 import '@angular/compiler';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormBuilder } from '@angular/forms';
 
 import { buildMotorForm } from '../../shared/forms/motor-form-defaults';
 import { MotorFormRow, sectionControls, visibleRows } from '../../shared/forms/motor-form-rows';
-import { TWO_WHEELER_STANDALONE_SECTIONS, twoWheelerStandaloneDefaults } from './standalone-form';
+import { ALERT_MESSAGES as ALERT, openFormScreen } from '../../shared/forms/testing/form-screen-harness';
+import {
+  TWO_WHEELER_STANDALONE_SCREEN,
+  TWO_WHEELER_STANDALONE_SECTIONS,
+  twoWheelerStandaloneDefaults,
+} from './standalone-form';
 
 const form = () => buildMotorForm(new FormBuilder(), twoWheelerStandaloneDefaults('15-06-2020'));
 const labels = (rows: MotorFormRow[]) => rows.map((row) => row.label);
@@ -44,5 +49,49 @@ describe('two-wheeler standalone form', () => {
       'drivingTuition',
     );
     expect(f.getRawValue()).toMatchObject({ addlOpts: false, drivingTuition: true });
+  });
+});
+
+describe('two-wheeler standalone screen', () => {
+  const open = () => openFormScreen(TWO_WHEELER_STANDALONE_SCREEN, 'bike');
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 5, 15, 10, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the untouched form', {}, ALERT.sameDay],
+    ['both dates today and an IDV', { idv: 75000 }, ALERT.sameDay],
+    ['the same day written without leading zeros', { idv: 75000, renewalDate: '15-6-2024' }, ALERT.sameDay],
+    ['two dates that name no day', { idv: 75000, purchaseDate: 'abc', renewalDate: '31-02-2024' }, ALERT.sameDay],
+    ['a renewal two days before the purchase', { idv: 75000, renewalDate: '13-06-2024' }, ALERT.negativeDate],
+    ['a renewal one day before the purchase and no IDV', { renewalDate: '14-06-2024' }, ALERT.idvNotPositive],
+    ['one date that names no day and no IDV', { purchaseDate: 'abc' }, ALERT.idvNotPositive],
+    ['an IDV that is no number', { renewalDate: '16-06-2024', idv: 'abc' }, ALERT.idvNotANumber],
+    ['an OD discount of 100', { renewalDate: '16-06-2024', idv: 0.01, odDisc: 100 }, ALERT.discountOutOfRange],
+    ['an OD discount that is no number', { renewalDate: '16-06-2024', idv: 0.01, odDisc: 'x' }, ALERT.discountNotANumber],
+  ])('refuses %s with one alert and leaves the slot untouched', (_case, entries, alert) => {
+    const { screen, store, alerts, opened, set } = open();
+    store.put('twstandalone', { earlier: true });
+    set(entries);
+    expect(screen.calculate()).toBe(false);
+    expect(alerts).toEqual([alert]);
+    expect(opened).toEqual([]);
+    expect(store.take('twstandalone')).toEqual({ earlier: true });
+  });
+
+  it('hands off every control only once the checks pass, then opens the standalone quote', () => {
+    const { screen, store, alerts, opened, set } = open();
+    set({ purchaseDate: '01-01-2020', renewalDate: '30-06-2022', idv: 75000, odDisc: null, addlOpts: true, antiTheft: true });
+    set({ addlOpts: false });
+    expect(screen.calculate()).toBe(true);
+    expect(alerts).toEqual([]);
+    expect(opened).toEqual([{ commands: ['/motor/two-wheeler/standalonequote'], query: { vehicleType: 'bike' } }]);
+    expect(store.take('twstandalone')).toEqual({
+      ...buildMotorForm(new FormBuilder(), twoWheelerStandaloneDefaults('15-06-2024')).getRawValue(),
+      purchaseDate: '01-01-2020', renewalDate: '30-06-2022', idv: 75000, odDisc: null, antiTheft: true,
+    });
   });
 });
