@@ -7,10 +7,15 @@ export function activePage(page: Page): Locator {
 
 /**
  * The innermost visible Ionic page: inside the tab bar both the tabs frame and the tab's own
- * page are `.ion-page`; this is the tab's page (or the full-screen page outside the tabs).
+ * page are `.ion-page`; this is the tab's page (or the full-screen page outside the tabs). While
+ * a page transition runs, the page that is entering (the last one) is taken.
  */
 export function currentScreen(page: Page): Locator {
-  return page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden):not(:has(.ion-page:not(.ion-page-hidden)))');
+  return page
+    .locator(
+      'ion-router-outlet .ion-page:not(.ion-page-hidden):not(.ion-page-hidden .ion-page):not(:has(.ion-page:not(.ion-page-hidden)))',
+    )
+    .last();
 }
 
 /** The dialog on top (ion-modal that is presented). */
