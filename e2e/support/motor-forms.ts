@@ -18,10 +18,18 @@ export const TWO_WHEELER: MotorArea = { vehicleType: 'bike', path: 'two-wheeler'
 
 export type ChooserPolicy = 'Package' | 'Liability' | 'Standalone OD';
 
-const FORM_PATHS: Record<ChooserPolicy, string> = { Package: 'package', Liability: 'liability', 'Standalone OD': 'standalone' };
+const FORM_PATHS: Record<ChooserPolicy, string> = {
+  Package: 'package',
+  Liability: 'liability',
+  'Standalone OD': 'standalone',
+};
 
 /** The form as a new user reaches it: the Motor tab, the vehicle card's picture, the policy type. */
-export async function openFromMotorTab(page: Page, area: MotorArea, policy: ChooserPolicy): Promise<Locator> {
+export async function openFromMotorTab(
+  page: Page,
+  area: MotorArea,
+  policy: ChooserPolicy,
+): Promise<Locator> {
   await page.goto('/tabs/motor');
   await page.locator(`[data-vehicle="${area.vehicleType}"] button.picture`).click();
   await page.locator('ion-modal').getByRole('radio', { name: policy, exact: true }).click();
@@ -60,7 +68,8 @@ export function sentLinks(page: Page): Promise<string[]> {
 /** The text each kind of share link carries: messaging `text`, SMS `body`, e-mail subject and body. */
 export function sharedTexts(links: readonly string[]): { text: string; subject?: string }[] {
   return links.map((link) => {
-    if (link.startsWith('sms:')) return { text: decodeURIComponent(link.slice(link.indexOf('body=') + 5)) };
+    if (link.startsWith('sms:'))
+      return { text: decodeURIComponent(link.slice(link.indexOf('body=') + 5)) };
     const url = new URL(link);
     if (url.protocol === 'mailto:') {
       return {
@@ -79,14 +88,18 @@ export function today(): string {
   return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
 }
 
-export const field = (form: Locator, control: string): Locator => form.locator(`[data-field="${control}"]`);
+export const field = (form: Locator, control: string): Locator =>
+  form.locator(`[data-field="${control}"]`);
 export const entry = (form: Locator, control: string): Locator =>
   form.locator(`ion-input[data-field="${control}"] input`);
-export const toggle = (form: Locator, control: string): Locator => form.locator(`ion-toggle[data-field="${control}"]`);
+export const toggle = (form: Locator, control: string): Locator =>
+  form.locator(`ion-toggle[data-field="${control}"]`);
 
 /** The text a select shows for its chosen option. */
 export function shownOption(select: Locator): Promise<string> {
-  return select.evaluate((el) => el.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? '');
+  return select.evaluate(
+    (el) => el.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? '',
+  );
 }
 
 /** Expects each select to show the given option text. */
@@ -98,13 +111,20 @@ export async function expectShown(form: Locator, expected: Record<string, string
 
 /** The labels of the form rows on screen, in order. */
 export function rowLabels(form: Locator): Promise<string[]> {
-  return form.locator('app-motor-form-section ion-item').evaluateAll((items) =>
-    items.map((item) => (item.querySelector('.row-label')?.textContent ?? '').trim()),
-  );
+  return form
+    .locator('app-motor-form-section ion-item')
+    .evaluateAll((items) =>
+      items.map((item) => (item.querySelector('.row-label')?.textContent ?? '').trim()),
+    );
 }
 
 /** Presses "Calculate" and waits for the quote screen of `quotePath` with its amount payable. */
-export async function calculateToQuote(page: Page, form: Locator, area: MotorArea, quotePath: string): Promise<Locator> {
+export async function calculateToQuote(
+  page: Page,
+  form: Locator,
+  area: MotorArea,
+  quotePath: string,
+): Promise<Locator> {
   await field(form, 'calculate').click();
   await expect(page).toHaveURL(formAddress(area, quotePath));
   const quote = activePage(page);
@@ -123,7 +143,11 @@ export async function expectQuote(quote: Locator, values: Record<string, string>
 }
 
 /** The quote's back button, back to its form as the user left it. */
-export async function goBackToForm(page: Page, area: MotorArea, formPath: string): Promise<Locator> {
+export async function goBackToForm(
+  page: Page,
+  area: MotorArea,
+  formPath: string,
+): Promise<Locator> {
   await activePage(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(formAddress(area, formPath));
   const form = activePage(page);
@@ -146,7 +170,8 @@ export const MOTOR_FORM_ALERTS = {
   idvNotANumber: {
     title: 'Invalid Number',
     subTitle: 'Enter valid number for Current IDV Field',
-    message: 'Current IDV can have numbers only! Please leave out - commas, alphaphets or special characters.',
+    message:
+      'Current IDV can have numbers only! Please leave out - commas, alphaphets or special characters.',
   },
   idvNotPositive: {
     title: 'Invalid Value',
@@ -157,7 +182,8 @@ export const MOTOR_FORM_ALERTS = {
   discountNotANumber: {
     title: 'Invalid Number',
     subTitle: 'Enter valid number for OD Discount Field',
-    message: 'OD Discount can have numbers only! Please leave out - commas, alphaphets or special characters.',
+    message:
+      'OD Discount can have numbers only! Please leave out - commas, alphaphets or special characters.',
   },
   discountOutOfRange: {
     title: 'Invalid Value',

@@ -14,8 +14,16 @@ import { StandalonePage } from './standalone/standalone.page';
 
 /** Routes of `/motor/two-wheeler`: the three forms, each followed by its quote. */
 const routes = motorAreaRoutes({
-  package: { form: PackagePage, resolver: TwoWheelerPackagePremiumResolver, layout: TWO_WHEELER_PACKAGE_QUOTE },
-  liability: { form: LiabilityPage, resolver: TwoWheelerLiabilityPremiumResolver, layout: TWO_WHEELER_LIABILITY_QUOTE },
+  package: {
+    form: PackagePage,
+    resolver: TwoWheelerPackagePremiumResolver,
+    layout: TWO_WHEELER_PACKAGE_QUOTE,
+  },
+  liability: {
+    form: LiabilityPage,
+    resolver: TwoWheelerLiabilityPremiumResolver,
+    layout: TWO_WHEELER_LIABILITY_QUOTE,
+  },
   standalone: {
     form: StandalonePage,
     resolver: TwoWheelerStandalonePremiumResolver,

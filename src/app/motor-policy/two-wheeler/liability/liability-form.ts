@@ -2,8 +2,14 @@ import { selectRow, switchRow, tppdRow } from '../../shared/forms/motor-form-row
 import { MotorFormSection, labelledOptions } from '../../shared/forms/motor-form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
-import { TWO_WHEELER_CC_OPTIONS, TWO_WHEELER_TPPD_OPTIONS } from '../package/two-wheeler-form-options';
-import { TWO_WHEELER_PASSENGER_COVER_DEFAULTS, twoWheelerPassengerCoverRows } from '../package/two-wheeler-form-rows';
+import {
+  TWO_WHEELER_CC_OPTIONS,
+  TWO_WHEELER_TPPD_OPTIONS,
+} from '../package/two-wheeler-form-options';
+import {
+  TWO_WHEELER_PASSENGER_COVER_DEFAULTS,
+  twoWheelerPassengerCoverRows,
+} from '../package/two-wheeler-form-rows';
 
 /** Rows of the two-wheeler liability-only form, in screen order. */
 export const TWO_WHEELER_LIABILITY_SECTIONS: readonly MotorFormSection[] = [

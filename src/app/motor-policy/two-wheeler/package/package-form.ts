@@ -1,4 +1,11 @@
-import { VEHICLE_STATE_OPTIONS, selectRow, shownWhen, switchRow, tppdRow, whileValue } from '../../shared/forms/motor-form-row-sets';
+import {
+  VEHICLE_STATE_OPTIONS,
+  selectRow,
+  shownWhen,
+  switchRow,
+  tppdRow,
+  whileValue,
+} from '../../shared/forms/motor-form-row-sets';
 import { MotorFormSection, labelledOptions } from '../../shared/forms/motor-form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
@@ -20,12 +27,18 @@ export const TWO_WHEELER_PACKAGE_SECTIONS: readonly MotorFormSection[] = [
     header: 'Part A: Own Damage',
     rows: [
       selectRow('vType', 'Type of Vehicle', VEHICLE_STATE_OPTIONS),
-      shownWhen(selectRow('pType', 'Policy Type', labelledOptions(['shortterm', '1 Year Package Policy'])), whilePreowned),
+      shownWhen(
+        selectRow('pType', 'Policy Type', labelledOptions(['shortterm', '1 Year Package Policy'])),
+        whilePreowned,
+      ),
       shownWhen(
         selectRow(
           'pType',
           'Policy Type',
-          labelledOptions(['bundled', 'Bundled - 1 OD 5 TP'], ['longterm', 'Long Term - 5 OD 5 TP']),
+          labelledOptions(
+            ['bundled', 'Bundled - 1 OD 5 TP'],
+            ['longterm', 'Long Term - 5 OD 5 TP'],
+          ),
         ),
         whileNew,
       ),

@@ -1,4 +1,9 @@
-import { SelectOption, countOptions, labelledOptions, valueOptions } from '../../shared/forms/motor-form-rows';
+import {
+  SelectOption,
+  countOptions,
+  labelledOptions,
+  valueOptions,
+} from '../../shared/forms/motor-form-rows';
 
 /** Engine-capacity classes of the two-wheeler. */
 export const TWO_WHEELER_CC_OPTIONS: readonly SelectOption[] = labelledOptions(

@@ -1,19 +1,12 @@
-import { Validators } from '@angular/forms';
-
 import {
-  ENGINE_PROTECTION_OPTIONS,
-  NO_CLAIM_BONUS_OPTIONS,
-  ZONE_AB_OPTIONS,
   additionalOptionRows,
-  datePairRows,
-  idvRow,
-  odDiscountRow,
   paCoverRows,
   selectRow,
   switchRow,
 } from '../../shared/forms/motor-form-row-sets';
 import { MotorFormRow } from '../../shared/forms/motor-form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
+import { ownDamageDefaults, ownDamageRows } from '../../shared/forms/own-damage-rows';
 import {
   TWO_WHEELER_CC_OPTIONS,
   TWO_WHEELER_PERSON_OPTIONS,
@@ -33,15 +26,7 @@ import {
  */
 export function twoWheelerOwnDamageRows(handicappedLabel: string): MotorFormRow[] {
   return [
-    selectRow('cc', 'Cubic Capacity', TWO_WHEELER_CC_OPTIONS),
-    selectRow('zone', 'Zone', ZONE_AB_OPTIONS),
-    ...datePairRows(),
-    idvRow(),
-    odDiscountRow(),
-    selectRow('ncBonus', 'No Claim Bonus(%)', NO_CLAIM_BONUS_OPTIONS),
-    switchRow('nilDep', 'Nil Depreciation without Excess'),
-    switchRow('return2Inv', 'Return to Invoice'),
-    selectRow('engProtection', 'Engine & Gearbox Protection', ENGINE_PROTECTION_OPTIONS),
+    ...ownDamageRows(TWO_WHEELER_CC_OPTIONS),
     ...additionalOptionRows([
       switchRow('builtInLPG', 'Built in CNG/LPG'),
       selectRow('towingCharges', 'Additional Towing Charges', TWO_WHEELER_TOWING_OPTIONS),
@@ -58,16 +43,7 @@ export function twoWheelerOwnDamageRows(handicappedLabel: string): MotorFormRow[
 /** The controls of `twoWheelerOwnDamageRows` with their defaults; both dates start on `today`. */
 export function twoWheelerOwnDamageDefaults(today: string): MotorFormDefaults {
   return {
-    cc: '150',
-    zone: 'zoneb',
-    purchaseDate: [today, Validators.required],
-    renewalDate: [today, Validators.required],
-    idv: [null, Validators.required],
-    odDisc: '0',
-    ncBonus: '0',
-    nilDep: false,
-    return2Inv: false,
-    engProtection: 'no',
+    ...ownDamageDefaults(today, { cc: '150', zone: 'zoneb' }),
     addlOpts: false,
     builtInLPG: false,
     towingCharges: '0',

@@ -2,7 +2,10 @@ import { MotorFormSection } from '../../shared/forms/motor-form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import { ownDamageScreenChecks } from '../../shared/forms/own-damage-screen-checks';
-import { twoWheelerOwnDamageDefaults, twoWheelerOwnDamageRows } from '../package/two-wheeler-form-rows';
+import {
+  twoWheelerOwnDamageDefaults,
+  twoWheelerOwnDamageRows,
+} from '../package/two-wheeler-form-rows';
 
 /** Rows of the two-wheeler standalone own-damage form, in screen order. */
 export const TWO_WHEELER_STANDALONE_SECTIONS: readonly MotorFormSection[] = [
