@@ -44,7 +44,8 @@ function today(): string {
 }
 
 const field = (form: Locator, control: string) => form.locator(`[data-field="${control}"]`);
-const entry = (form: Locator, control: string) => form.locator(`ion-input[data-field="${control}"] input`);
+const entry = (form: Locator, control: string) =>
+  form.locator(`ion-input[data-field="${control}"] input.native-input:not(.cloned-input)`);
 const toggle = (form: Locator, control: string) => form.locator(`ion-toggle[data-field="${control}"]`);
 
 /** The text a select shows for its chosen option. */
@@ -139,7 +140,7 @@ test.describe('private-car package form', () => {
     const form = await openFromMotorTab(page, 'Package');
     await expect(form.locator('ion-title')).toHaveText('Pvt Car - Package Policy');
     await expect(form.locator('ion-list-header')).toHaveText(['Part A: Own Damage', 'Part B: Liability']);
-    expect(await rowLabels(form)).toEqual([
+    await expect.poll(() => rowLabels(form)).toEqual([
       'Type of Vehicle', 'Policy Type', 'Cubic Capacity', 'Zone', 'Date of Purchase', 'Date of Renewal',
       'Current IDV*', 'OD Discount(%)', 'No Claim Bonus(%)', 'Nil Depreciation without Excess', 'Return to Invoice',
       'Engine & Gearbox Protection', 'Additional Options',
@@ -169,15 +170,18 @@ test.describe('private-car package form', () => {
 
     await toggle(form, 'addlOpts').click();
     await toggle(form, 'paNamed').click();
-    const labels = await rowLabels(form);
-    expect(labels.slice(labels.indexOf('Additional Options') + 1, labels.indexOf('CPA Owner Driver'))).toEqual([
+    await expect.poll(async () => {
+      const labels = await rowLabels(form);
+      return labels.slice(labels.indexOf('Additional Options') + 1, labels.indexOf('CPA Owner Driver'));
+    }).toEqual([
       'Built in CNG/LPG', 'Additional Towing Charges', 'Personal Effect', 'Medical Expenses', 'Courtesy Car',
       'Driving Tuition', 'Geographical Area Ext', 'Vehicle for Handicapped (-)', 'Voluntary Deductible (-)',
       'Anti-Theft (-)', 'Automobile Association (-)',
     ]);
-    expect(labels.slice(labels.indexOf('PA to Named Passengers') + 1, labels.indexOf('PA to Unnamed Passengers'))).toEqual([
-      'No. of Named Passengers', 'Named Sum Insured(Each)',
-    ]);
+    await expect.poll(async () => {
+      const labels = await rowLabels(form);
+      return labels.slice(labels.indexOf('PA to Named Passengers') + 1, labels.indexOf('PA to Unnamed Passengers'));
+    }).toEqual(['No. of Named Passengers', 'Named Sum Insured(Each)']);
     await expectShown(form, { namedPassengers: '1', namedSumInsured: '1 Lakh' });
     await expect(form.locator('.sub-row .row-label').first()).toHaveCSS('font-style', 'italic');
 
@@ -308,8 +312,10 @@ test.describe('private-car standalone form', () => {
     await toggle(form, 'nilDep').click();
     await chooseFromSelect(field(form, 'engProtection'), 'Standard');
     await toggle(form, 'addlOpts').click();
-    const labels = await rowLabels(form);
-    expect(labels.slice(labels.indexOf('Additional Options') + 1)).toEqual([
+    await expect.poll(async () => {
+      const labels = await rowLabels(form);
+      return labels.slice(labels.indexOf('Additional Options') + 1);
+    }).toEqual([
       'Built in CNG/LPG', 'Additional Towing Charges', 'Driving Tuition', 'Geographical Area Ext', 'Personal Effects',
       'Medical Expenses', 'Courtesy Car', 'Vehicle for Handicapped(-)', 'Voluntary Deductible (-)', 'Anti-Theft (-)',
       'Automobile Association (-)',

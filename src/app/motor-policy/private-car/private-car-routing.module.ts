@@ -1,11 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
-import { quoteEntryGuard } from '../../services/kit/quote-entry.guard';
-import { LiabilityquotePage } from '../../services/motor-quote/liabilityquote.page';
-import { QUOTE_LAYOUT_DATA_KEY } from '../../services/motor-quote/motor-quote-layout';
-import { PackagequotePage } from '../../services/motor-quote/packagequote.page';
-import { StandalonequotePage } from '../../services/motor-quote/standalonequote.page';
+import { motorAreaRoutes } from '../shared/forms/motor-area-routes';
 import { LiabilityPage } from './liability/liability.page';
 import { PackagePage } from './package/package.page';
 import { PRIVATE_CAR_LIABILITY_QUOTE } from './quotes/private-car-liability-quote.layout';
@@ -17,36 +13,18 @@ import { PrivateCarStandalonePremiumResolver } from './resolvers/private-car-sta
 import { StandalonePage } from './standalone/standalone.page';
 
 /**
- * Routes of `/motor/private-car`. A quote route is rated only when entered by its form's
- * "Calculate" (`quoteEntryGuard`); its resolver hands the record to the quote screen.
+ * Routes of `/motor/private-car`: the three forms, each followed by its quote, which is rated only
+ * when entered by its form's "Calculate"; the empty path goes back to the motor tab.
  */
-const routes: Routes = [
-  { path: 'package', component: PackagePage },
-  {
-    path: 'packagequote',
-    component: PackagequotePage,
-    canActivate: [quoteEntryGuard],
-    resolve: { packagePremium: PrivateCarPackagePremiumResolver },
-    data: { [QUOTE_LAYOUT_DATA_KEY]: PRIVATE_CAR_PACKAGE_QUOTE },
+const routes = motorAreaRoutes({
+  package: { form: PackagePage, resolver: PrivateCarPackagePremiumResolver, layout: PRIVATE_CAR_PACKAGE_QUOTE },
+  liability: { form: LiabilityPage, resolver: PrivateCarLiabilityPremiumResolver, layout: PRIVATE_CAR_LIABILITY_QUOTE },
+  standalone: {
+    form: StandalonePage,
+    resolver: PrivateCarStandalonePremiumResolver,
+    layout: PRIVATE_CAR_STANDALONE_QUOTE,
   },
-  { path: 'liability', component: LiabilityPage },
-  {
-    path: 'liabilityquote',
-    component: LiabilityquotePage,
-    canActivate: [quoteEntryGuard],
-    resolve: { liabilityPremium: PrivateCarLiabilityPremiumResolver },
-    data: { [QUOTE_LAYOUT_DATA_KEY]: PRIVATE_CAR_LIABILITY_QUOTE },
-  },
-  { path: 'standalone', component: StandalonePage },
-  {
-    path: 'standalonequote',
-    component: StandalonequotePage,
-    canActivate: [quoteEntryGuard],
-    resolve: { standalonePremium: PrivateCarStandalonePremiumResolver },
-    data: { [QUOTE_LAYOUT_DATA_KEY]: PRIVATE_CAR_STANDALONE_QUOTE },
-  },
-  { path: '', redirectTo: '/tabs/motor', pathMatch: 'full' },
-];
+});
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

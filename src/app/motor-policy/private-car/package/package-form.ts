@@ -19,7 +19,7 @@ import {
 import { MotorFormSection, countOptions, labelledOptions, valueOptions } from '../../shared/forms/motor-form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
-import { ownDamageChecks, ownDamageEntries } from '../../shared/forms/own-damage-checks';
+import { ownDamageScreenChecks } from '../../shared/forms/own-damage-screen-checks';
 import { PRIVATE_CAR_CC_OPTIONS, PRIVATE_CAR_TPPD_OPTIONS } from './private-car-form-options';
 
 const whilePreowned = whileValue('vType', 'preowned');
@@ -171,8 +171,7 @@ export const PRIVATE_CAR_PACKAGE_SCREEN: MotorFormScreenConfig = {
   defaults: privateCarPackageDefaults,
   slot: 'pcarpackage',
   timing: 'beforeChecks',
-  checks: (value, { utilService, alertService }) =>
-    ownDamageChecks(ownDamageEntries(value), utilService, alertService, { sameDayCheck: false }),
+  checks: ownDamageScreenChecks({ sameDayCheck: false }),
   quote: ['/motor/private-car/packagequote'],
   returnToInvoiceLock: true,
 };

@@ -14,7 +14,7 @@ import {
 import { MotorFormSection, labelledOptions, valueOptions } from '../../shared/forms/motor-form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
-import { ownDamageChecks, ownDamageEntries } from '../../shared/forms/own-damage-checks';
+import { ownDamageScreenChecks } from '../../shared/forms/own-damage-screen-checks';
 import { PRIVATE_CAR_CC_OPTIONS } from '../package/private-car-form-options';
 
 /** Rows of the private-car standalone own-damage form, in screen order. */
@@ -96,8 +96,7 @@ export const PRIVATE_CAR_STANDALONE_SCREEN: MotorFormScreenConfig = {
   defaults: privateCarStandaloneDefaults,
   slot: 'pcarstandalone',
   timing: 'beforeChecks',
-  checks: (value, { utilService, alertService }) =>
-    ownDamageChecks(ownDamageEntries(value), utilService, alertService, { sameDayCheck: true }),
+  checks: ownDamageScreenChecks({ sameDayCheck: true }),
   quote: ['/motor/private-car/standalonequote'],
   returnToInvoiceLock: true,
 };

@@ -11,19 +11,21 @@
  *    - defaults `(today) => MotorFormDefaults`: every control with its default, in screen order;
  *      `[today, Validators.required]` for the required marks.
  *    - a `MotorFormScreenConfig`: defaults, hand-off slot, timing (`beforeChecks` /
- *      `afterChecks`), checks (`ownDamageChecks(ownDamageEntries(value), utilService, alertService,
- *      { sameDayCheck })` for the package and standalone forms, none for liability forms), quote
- *      route commands and whether "Return to Invoice" locks for vehicles over three years old.
- * 2. The screen component (thin): constructs one `MotorFormScreen(config, services)`, follows the
- *    route's `vehicleType` into `screen.vehicleType`, calls `screen.initializeForm()` on init and
- *    `screen.dispose()` on destroy, and renders a header (back button to "/", its title,
- *    `<app-motor-help-button (help)="openHelpModal()">`) over
- *    `<app-motor-form [form] [sections] [disabledControls]="screen.disabledControls"
- *    (fieldChange) (pickDate)="screen.openDatePicker($event)" (calculate)="screen.calculate()">`.
- *    A package form forwards a `vType` change to `screen.adaptPolicyTypeDefault(value)`; after the
- *    date picker resolves it calls `markForCheck()` (the app is zoneless).
- * 3. The module routes the quote with `canActivate: [quoteEntryGuard]`: the screen opens its quote
- *    through `QuoteLauncher` only after its checks pass.
+ *      `afterChecks`), checks (`ownDamageScreenChecks({ sameDayCheck })` for the package and
+ *      standalone forms, none for liability forms), quote route commands and whether "Return to
+ *      Invoice" locks for vehicles over three years old.
+ * 2. The screen component (thin) extends `MotorFormPage` with the config and its services: the
+ *    base holds one `MotorFormScreen`, follows the route's `vehicleType`, builds the form on
+ *    init, forwards `vType` changes (`adaptPolicyTypeDefault`) and the calendar icons
+ *    (`openDatePicker`, then `markForCheck()`: the app is zoneless) and opens the help dialog.
+ *    The component adds its form's name (`packageForm`, ...) and its "Calculate" handler, and
+ *    renders a header (back button to "/", its title, `<app-motor-help-button
+ *    (help)="openHelpModal()">`) over `<app-motor-form [form] [sections]
+ *    [disabledControls]="screen.disabledControls" (fieldChange)="onFieldChange($event)"
+ *    (pickDate)="openDatePicker($event)" (calculate)="...">`.
+ * 3. The module's routing uses `motorAreaRoutes({...})`: each form followed by its quote, guarded
+ *    by `quoteEntryGuard` (the form opens its quote through `QuoteLauncher` once its checks
+ *    pass), and the empty path back to "/tabs/motor".
  *
  * Typed amounts (IDV, OD discount) are text fields on a decimal keypad (`app-decimal-entry`): the
  * form value holds the number typed, the text itself when it is no number (so the "Invalid
@@ -37,8 +39,11 @@ export * from './motor-date-pair';
 export * from './motor-form-defaults';
 export * from './motor-form-row-sets';
 export * from './motor-form-rows';
+export * from './motor-area-routes';
+export * from './motor-form-page';
 export * from './motor-form-screen';
 export * from './own-damage-checks';
+export * from './own-damage-screen-checks';
 export * from './policy-term-defaults';
 export * from './return-to-invoice-lock';
 export { DecimalEntryComponent } from './decimal-entry.component';

@@ -74,6 +74,11 @@ export abstract class MotorFormPage implements OnInit {
     this.screen.adaptPolicyTypeDefault(change.value);
   }
 
+  /** Re-evaluates the return-to-invoice lock; it also runs by itself on every date change. */
+  toggleReturn2Invoice(): void {
+    this.screen.lock.evaluate(this.screen.form);
+  }
+
   /** The calendar icon of a date: the picked day is written once the dialog has closed. */
   async openDatePicker(fromPurchase: boolean): Promise<void> {
     await this.screen.openDatePicker(fromPurchase);
