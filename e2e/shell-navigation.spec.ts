@@ -46,11 +46,24 @@ test.describe('start and tab bar', () => {
     }
   });
 
-  test('an address that matches no screen lands on the home tab', async ({ page }) => {
-    await page.goto('/no/such/screen?x=1');
-    await expect(page).toHaveURL(/\/tabs\/insurance$/);
-    await expect(currentScreen(page).locator('ion-title')).toHaveText('Tessaro');
-  });
+  for (const [address, landing] of [
+    ['/no/such/screen?x=1', '/tabs/insurance'],
+    ['/motor', '/tabs/insurance'],
+    ['/motor/lorry/package', '/tabs/insurance'],
+    ['/list', '/tabs/insurance'],
+    ['/motor/private-car', '/tabs/motor'],
+    ['/motor/two-wheeler', '/tabs/motor'],
+    ['/motor/gcv-truck', '/tabs/motor'],
+    ['/motor/electric-vehicles', '/tabs/motor'],
+  ]) {
+    test(`the address ${address} lands on ${landing}`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page).toHaveURL(new RegExp(`${landing}$`));
+      await expect(currentScreen(page).locator('ion-header ion-title')).toHaveText(
+        landing === '/tabs/motor' ? 'Motor Insurance' : 'Tessaro',
+      );
+    });
+  }
 });
 
 test.describe('home page', () => {
