@@ -4,11 +4,16 @@ import { expect, test } from './support/fixtures';
 import { activePage, chooseFromSelect, pressAlertButton, readAlert } from './support/ionic';
 
 /** The private-car forms as a new user reaches them: Motor tab, the card's picture, the policy. */
-async function openFromMotorTab(page: Page, policy: 'Package' | 'Liability' | 'Standalone OD'): Promise<Locator> {
+async function openFromMotorTab(
+  page: Page,
+  policy: 'Package' | 'Liability' | 'Standalone OD',
+): Promise<Locator> {
   await page.goto('/tabs/motor');
   await page.locator('[data-vehicle="car"] button.picture').click();
   await page.locator('ion-modal').getByRole('radio', { name: policy, exact: true }).click();
-  const path = { Package: 'package', Liability: 'liability', 'Standalone OD': 'standalone' }[policy];
+  const path = { Package: 'package', Liability: 'liability', 'Standalone OD': 'standalone' }[
+    policy
+  ];
   await expect(page).toHaveURL(new RegExp(`/motor/private-car/${path}\\?vehicleType=car$`));
   const form = activePage(page);
   await expect(form.locator('[data-field="calculate"]')).toBeVisible();
@@ -46,11 +51,14 @@ function today(): string {
 const field = (form: Locator, control: string) => form.locator(`[data-field="${control}"]`);
 const entry = (form: Locator, control: string) =>
   form.locator(`ion-input[data-field="${control}"] input.native-input:not(.cloned-input)`);
-const toggle = (form: Locator, control: string) => form.locator(`ion-toggle[data-field="${control}"]`);
+const toggle = (form: Locator, control: string) =>
+  form.locator(`ion-toggle[data-field="${control}"]`);
 
 /** The text a select shows for its chosen option. */
 function shownOption(select: Locator): Promise<string> {
-  return select.evaluate((el) => el.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? '');
+  return select.evaluate(
+    (el) => el.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? '',
+  );
 }
 
 async function expectShown(form: Locator, expected: Record<string, string>): Promise<void> {
@@ -61,9 +69,11 @@ async function expectShown(form: Locator, expected: Record<string, string>): Pro
 
 /** The labels of the rows on screen, in order. */
 function rowLabels(form: Locator): Promise<string[]> {
-  return form.locator('app-motor-form-section ion-item').evaluateAll((items) =>
-    items.map((item) => (item.querySelector('.row-label')?.textContent ?? '').trim()),
-  );
+  return form
+    .locator('app-motor-form-section ion-item')
+    .evaluateAll((items) =>
+      items.map((item) => (item.querySelector('.row-label')?.textContent ?? '').trim()),
+    );
 }
 
 async function calculateToQuote(page: Page, form: Locator, quotePath: string): Promise<Locator> {
@@ -74,7 +84,8 @@ async function calculateToQuote(page: Page, form: Locator, quotePath: string): P
   return quote;
 }
 
-const quoteValue = (quote: Locator, hook: string) => quote.locator(`ion-item[data-field="${hook}"] .quote-value`);
+const quoteValue = (quote: Locator, hook: string) =>
+  quote.locator(`ion-item[data-field="${hook}"] .quote-value`);
 
 async function expectQuote(quote: Locator, values: Record<string, string>): Promise<void> {
   for (const [hook, text] of Object.entries(values)) {
@@ -104,7 +115,8 @@ const ALERTS = {
   idvNotANumber: {
     title: 'Invalid Number',
     subTitle: 'Enter valid number for Current IDV Field',
-    message: 'Current IDV can have numbers only! Please leave out - commas, alphaphets or special characters.',
+    message:
+      'Current IDV can have numbers only! Please leave out - commas, alphaphets or special characters.',
   },
   idvNotPositive: {
     title: 'Invalid Value',
@@ -115,7 +127,8 @@ const ALERTS = {
   discountNotANumber: {
     title: 'Invalid Number',
     subTitle: 'Enter valid number for OD Discount Field',
-    message: 'OD Discount can have numbers only! Please leave out - commas, alphaphets or special characters.',
+    message:
+      'OD Discount can have numbers only! Please leave out - commas, alphaphets or special characters.',
   },
   discountOutOfRange: {
     title: 'Invalid Value',
@@ -126,7 +139,11 @@ const ALERTS = {
 };
 
 /** Presses "Calculate", expects the alert, closes it with its one button "OK"; the form stays. */
-async function expectAlert(page: Page, form: Locator, expected: (typeof ALERTS)[keyof typeof ALERTS]): Promise<void> {
+async function expectAlert(
+  page: Page,
+  form: Locator,
+  expected: (typeof ALERTS)[keyof typeof ALERTS],
+): Promise<void> {
   const url = page.url();
   await field(form, 'calculate').click();
   expect(await readAlert(page)).toEqual(expected);
@@ -136,20 +153,47 @@ async function expectAlert(page: Page, form: Locator, expected: (typeof ALERTS)[
 }
 
 test.describe('private-car package form', () => {
-  test('opens on its defaults and switches the policy rows with the vehicle state', async ({ page }) => {
+  test('opens on its defaults and switches the policy rows with the vehicle state', async ({
+    page,
+  }) => {
     const form = await openFromMotorTab(page, 'Package');
     await expect(form.locator('ion-title')).toHaveText('Pvt Car - Package Policy');
-    await expect(form.locator('ion-list-header')).toHaveText(['Part A: Own Damage', 'Part B: Liability']);
-    await expect.poll(() => rowLabels(form)).toEqual([
-      'Type of Vehicle', 'Policy Type', 'Cubic Capacity', 'Zone', 'Date of Purchase', 'Date of Renewal',
-      'Current IDV*', 'OD Discount(%)', 'No Claim Bonus(%)', 'Nil Depreciation without Excess', 'Return to Invoice',
-      'Engine & Gearbox Protection', 'Additional Options',
-      'CPA Owner Driver', 'LL to Paid Driver', 'LL to Employees', 'PA to Paid Drivers', 'PA to Named Passengers',
-      'PA to Unnamed Passengers', 'TPPD Cover',
+    await expect(form.locator('ion-list-header')).toHaveText([
+      'Part A: Own Damage',
+      'Part B: Liability',
     ]);
+    await expect
+      .poll(() => rowLabels(form))
+      .toEqual([
+        'Type of Vehicle',
+        'Policy Type',
+        'Cubic Capacity',
+        'Zone',
+        'Date of Purchase',
+        'Date of Renewal',
+        'Current IDV*',
+        'OD Discount(%)',
+        'No Claim Bonus(%)',
+        'Nil Depreciation without Excess',
+        'Return to Invoice',
+        'Engine & Gearbox Protection',
+        'Additional Options',
+        'CPA Owner Driver',
+        'LL to Paid Driver',
+        'LL to Employees',
+        'PA to Paid Drivers',
+        'PA to Named Passengers',
+        'PA to Unnamed Passengers',
+        'TPPD Cover',
+      ]);
     await expectShown(form, {
-      vType: 'Pre-Owned', pType: '1 Year Package Policy', cc: 'Upto 1000 CC', zone: 'Zone A', ncBonus: '0',
-      engProtection: 'No', tppdCover: 'INR 7.5 Lakhs',
+      vType: 'Pre-Owned',
+      pType: '1 Year Package Policy',
+      cc: 'Upto 1000 CC',
+      zone: 'Zone A',
+      ncBonus: '0',
+      engProtection: 'No',
+      tppdCover: 'INR 7.5 Lakhs',
     });
     await expect(entry(form, 'purchaseDate')).toHaveValue(today());
     await expect(entry(form, 'renewalDate')).toHaveValue(today());
@@ -170,18 +214,36 @@ test.describe('private-car package form', () => {
 
     await toggle(form, 'addlOpts').click();
     await toggle(form, 'paNamed').click();
-    await expect.poll(async () => {
-      const labels = await rowLabels(form);
-      return labels.slice(labels.indexOf('Additional Options') + 1, labels.indexOf('CPA Owner Driver'));
-    }).toEqual([
-      'Built in CNG/LPG', 'Additional Towing Charges', 'Personal Effect', 'Medical Expenses', 'Courtesy Car',
-      'Driving Tuition', 'Geographical Area Ext', 'Vehicle for Handicapped (-)', 'Voluntary Deductible (-)',
-      'Anti-Theft (-)', 'Automobile Association (-)',
-    ]);
-    await expect.poll(async () => {
-      const labels = await rowLabels(form);
-      return labels.slice(labels.indexOf('PA to Named Passengers') + 1, labels.indexOf('PA to Unnamed Passengers'));
-    }).toEqual(['No. of Named Passengers', 'Named Sum Insured(Each)']);
+    await expect
+      .poll(async () => {
+        const labels = await rowLabels(form);
+        return labels.slice(
+          labels.indexOf('Additional Options') + 1,
+          labels.indexOf('CPA Owner Driver'),
+        );
+      })
+      .toEqual([
+        'Built in CNG/LPG',
+        'Additional Towing Charges',
+        'Personal Effect',
+        'Medical Expenses',
+        'Courtesy Car',
+        'Driving Tuition',
+        'Geographical Area Ext',
+        'Vehicle for Handicapped (-)',
+        'Voluntary Deductible (-)',
+        'Anti-Theft (-)',
+        'Automobile Association (-)',
+      ]);
+    await expect
+      .poll(async () => {
+        const labels = await rowLabels(form);
+        return labels.slice(
+          labels.indexOf('PA to Named Passengers') + 1,
+          labels.indexOf('PA to Unnamed Passengers'),
+        );
+      })
+      .toEqual(['No. of Named Passengers', 'Named Sum Insured(Each)']);
     await expectShown(form, { namedPassengers: '1', namedSumInsured: '1 Lakh' });
     await expect(form.locator('.sub-row .row-label').first()).toHaveCSS('font-style', 'italic');
 
@@ -196,7 +258,9 @@ test.describe('private-car package form', () => {
     await expect(toggle(form, 'addlOpts')).toHaveClass(/toggle-checked/);
   });
 
-  test('checks its entries in order, one alert at a time, keeping every entry', async ({ page }) => {
+  test('checks its entries in order, one alert at a time, keeping every entry', async ({
+    page,
+  }) => {
     const form = await openFromMotorTab(page, 'Package');
     await expectAlert(page, form, ALERTS.idvNotPositive);
 
@@ -223,22 +287,36 @@ test.describe('private-car package form', () => {
     await calculateToQuote(page, form, 'packagequote');
   });
 
-  test('rates today\'s pre-owned car, adds the cess, shares the quote and keeps the form on the way back', async ({ page }) => {
+  test("rates today's pre-owned car, adds the cess, shares the quote and keeps the form on the way back", async ({
+    page,
+  }) => {
     await recordShares(page);
     const form = await openFromMotorTab(page, 'Package');
     await entry(form, 'idv').fill('500000');
     const quote = await calculateToQuote(page, form, 'packagequote');
     await expect(quote.locator('ion-title')).toHaveText('Pvt Car - Package Quote');
     await expectQuote(quote, {
-      idv: '500000', purchaseDate: today(), renewalDate: today(), odBasicRate: '3.127',
-      basicOD: '15635', netOwnDamagePrem: '15635', basicTp: '2072', paOwnerDriver: '275', netTPPremium: '2347',
-      netPremium: '17982.00', cgst: '1618.00', sgst: '1618.00', netPremPayable: '21218.00',
+      idv: '500000',
+      purchaseDate: today(),
+      renewalDate: today(),
+      odBasicRate: '3.127',
+      basicOD: '15635',
+      netOwnDamagePrem: '15635',
+      basicTp: '2072',
+      paOwnerDriver: '275',
+      netTPPremium: '2347',
+      netPremium: '17982.00',
+      cgst: '1618.00',
+      sgst: '1618.00',
+      netPremPayable: '21218.00',
     });
     await quote.locator('ion-toggle[data-field="keralaCess"]').click();
     await expectQuote(quote, { keralaFloodCess: '180.00', netPremPayable: '21398.00' });
 
-    for (const kind of ['WA', 'SMS', 'EMAIL']) await quote.locator(`[data-share="${kind}"]`).click();
-    const text = 'Thank You for contacting us.\n Motor Insurance Policy Premium for Private Car is INR. 21218/- (Inclusive of GST)';
+    for (const kind of ['WA', 'SMS', 'EMAIL'])
+      await quote.locator(`[data-share="${kind}"]`).click();
+    const text =
+      'Thank You for contacting us.\n Motor Insurance Policy Premium for Private Car is INR. 21218/- (Inclusive of GST)';
     await expect.poll(() => sentLinks(page)).toHaveLength(3);
     const [wa, sms, mail] = await sentLinks(page);
     expect(new URL(wa).searchParams.get('text')).toBe(text);
@@ -251,10 +329,17 @@ test.describe('private-car package form', () => {
     await expect(entry(back, 'idv')).toHaveValue('500000');
     await chooseFromSelect(field(back, 'tppdCover'), 'INR 6000');
     const second = await calculateToQuote(page, back, 'packagequote');
-    await expectQuote(second, { tppd: '-100', netTPPremium: '2247', netPremium: '17882.00', netPremPayable: '21100.00' });
+    await expectQuote(second, {
+      tppd: '-100',
+      netTPPremium: '2247',
+      netPremium: '17882.00',
+      netPremPayable: '21100.00',
+    });
   });
 
-  test('locks "Return to Invoice" from the third anniversary of the purchase on', async ({ page }) => {
+  test('locks "Return to Invoice" from the third anniversary of the purchase on', async ({
+    page,
+  }) => {
     const form = await openFromMotorTab(page, 'Package');
     const r2i = toggle(form, 'return2Inv');
     await entry(form, 'renewalDate').fill('14-06-2023');
@@ -274,7 +359,9 @@ test.describe('private-car package form', () => {
     await expect(r2i).not.toHaveClass(/toggle-checked/);
   });
 
-  test('takes a date from the picker and locks "Return to Invoice" as a typed date does', async ({ page }) => {
+  test('takes a date from the picker and locks "Return to Invoice" as a typed date does', async ({
+    page,
+  }) => {
     const form = await openFromMotorTab(page, 'Package');
     await entry(form, 'renewalDate').fill('01-06-2023');
     await entry(form, 'purchaseDate').fill('15-06-2020');
@@ -283,7 +370,9 @@ test.describe('private-car package form', () => {
     await field(form, 'renewalDatePicker').click();
     const picker = page.locator('ion-modal.show-modal');
     await expect(picker.locator('[data-field="datePickerTitle"]')).toHaveText('Select a Date');
-    await picker.locator('ion-datetime button[data-day="20"][data-month="6"][data-year="2023"]').click();
+    await picker
+      .locator('ion-datetime button[data-day="20"][data-month="6"][data-year="2023"]')
+      .click();
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
     await expect(entry(form, 'renewalDate')).toHaveValue('20-06-2023');
     await expect(toggle(form, 'return2Inv')).toHaveClass(/toggle-disabled/);
@@ -312,14 +401,24 @@ test.describe('private-car standalone form', () => {
     await toggle(form, 'nilDep').click();
     await chooseFromSelect(field(form, 'engProtection'), 'Standard');
     await toggle(form, 'addlOpts').click();
-    await expect.poll(async () => {
-      const labels = await rowLabels(form);
-      return labels.slice(labels.indexOf('Additional Options') + 1);
-    }).toEqual([
-      'Built in CNG/LPG', 'Additional Towing Charges', 'Driving Tuition', 'Geographical Area Ext', 'Personal Effects',
-      'Medical Expenses', 'Courtesy Car', 'Vehicle for Handicapped(-)', 'Voluntary Deductible (-)', 'Anti-Theft (-)',
-      'Automobile Association (-)',
-    ]);
+    await expect
+      .poll(async () => {
+        const labels = await rowLabels(form);
+        return labels.slice(labels.indexOf('Additional Options') + 1);
+      })
+      .toEqual([
+        'Built in CNG/LPG',
+        'Additional Towing Charges',
+        'Driving Tuition',
+        'Geographical Area Ext',
+        'Personal Effects',
+        'Medical Expenses',
+        'Courtesy Car',
+        'Vehicle for Handicapped(-)',
+        'Voluntary Deductible (-)',
+        'Anti-Theft (-)',
+        'Automobile Association (-)',
+      ]);
     await chooseFromSelect(field(form, 'medicalExp'), 'SI 50000');
     await chooseFromSelect(field(form, 'courtesyCar'), '5 Days');
     await chooseFromSelect(field(form, 'volDeduct'), '2500');
@@ -330,9 +429,20 @@ test.describe('private-car standalone form', () => {
     const quote = await calculateToQuote(page, form, 'standalonequote');
     await expect(quote.locator('ion-title')).toHaveText('Pvt Car - Standalone Quote');
     await expectQuote(quote, {
-      odBasicRate: '3.191', basicOD: '13402.2', odDisc: '-670.11', nilDep: '4020.66', engProtect: '546',
-      medicalExp: '250', courtesyCar: '360', handyVehicle: '-6366.05', volExcessDisc: '-750', ncBonusDisc: '-3563.95',
-      netPremium: '7229.00', cgst: '651.00', sgst: '651.00', netPremPayable: '8531.00',
+      odBasicRate: '3.191',
+      basicOD: '13402.2',
+      odDisc: '-670.11',
+      nilDep: '4020.66',
+      engProtect: '546',
+      medicalExp: '250',
+      courtesyCar: '360',
+      handyVehicle: '-6366.05',
+      volExcessDisc: '-750',
+      ncBonusDisc: '-3563.95',
+      netPremium: '7229.00',
+      cgst: '651.00',
+      sgst: '651.00',
+      netPremPayable: '8531.00',
     });
 
     const back = await goBackToForm(page, 'standalone');
@@ -342,12 +452,19 @@ test.describe('private-car standalone form', () => {
 });
 
 test.describe('private-car liability form', () => {
-  test('rates a two-year policy with its covers and names the car in the e-mail subject', async ({ page }) => {
+  test('rates a two-year policy with its covers and names the car in the e-mail subject', async ({
+    page,
+  }) => {
     await recordShares(page);
     const form = await openFromMotorTab(page, 'Liability');
     await expect(form.locator('ion-title')).toHaveText('Pvt Car - Liability Policy');
     await expect(form.locator('ion-list-header')).toHaveText(['Liability Only']);
-    await expectShown(form, { type: 'One Year', cc: 'Upto 1000 CC', llpDriver: '0', tppdCover: 'INR 7.5 Lakhs' });
+    await expectShown(form, {
+      type: 'One Year',
+      cc: 'Upto 1000 CC',
+      llpDriver: '0',
+      tppdCover: 'INR 7.5 Lakhs',
+    });
     await expect(toggle(form, 'cpaOwnerDriver')).toHaveClass(/toggle-checked/);
 
     await chooseFromSelect(field(form, 'type'), 'Two Years');
@@ -362,14 +479,25 @@ test.describe('private-car liability form', () => {
 
     const quote = await calculateToQuote(page, form, 'liabilityquote');
     await expectQuote(quote, {
-      basicTp: '6442', paOwnerDriver: '550', llpDriver: '100', paUnnamed: '200', geoAreaExtnTP: '200',
-      builtInLPGTP: '120', tppd: '-200', netPremium: '7412.00', cgst: '667.00', sgst: '667.00', netPremPayable: '8746.00',
+      basicTp: '6442',
+      paOwnerDriver: '550',
+      llpDriver: '100',
+      paUnnamed: '200',
+      geoAreaExtnTP: '200',
+      builtInLPGTP: '120',
+      tppd: '-200',
+      netPremium: '7412.00',
+      cgst: '667.00',
+      sgst: '667.00',
+      netPremPayable: '8746.00',
     });
     await quote.locator('[data-share="EMAIL"]').click();
     await expect.poll(() => sentLinks(page)).toHaveLength(1);
     const mail = new URL((await sentLinks(page))[0]);
     expect(mail.searchParams.get('subject')).toBe('Reg Private Car Motor Policy Quotation');
-    expect(mail.searchParams.get('body')).toContain('Private Car is INR. 8746/- (Inclusive of GST)');
+    expect(mail.searchParams.get('body')).toContain(
+      'Private Car is INR. 8746/- (Inclusive of GST)',
+    );
 
     const back = await goBackToForm(page, 'liability');
     await toggle(back, 'paUnnamed').click();

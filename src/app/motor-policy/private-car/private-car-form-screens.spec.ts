@@ -1,50 +1,15 @@
 import '@angular/compiler';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FormBuilder } from '@angular/forms';
 
-import { AlertService } from '../../services/alert.service';
-import { HelperService } from '../../services/helper.service';
-import { UtilService } from '../../services/util.service';
-import { MotorFormScreen, MotorFormScreenConfig } from '../shared/forms/motor-form-screen';
+import { MotorFormScreenConfig } from '../shared/forms/motor-form-screen';
+import { ALERT_MESSAGES, openFormScreen } from '../shared/forms/testing/form-screen-harness';
 import { PRIVATE_CAR_LIABILITY_SCREEN } from './liability/liability-form';
 import { PRIVATE_CAR_PACKAGE_SCREEN } from './package/package-form';
 import { PRIVATE_CAR_STANDALONE_SCREEN } from './standalone/standalone-form';
 
-const SAME_DAY = 'Purchase Date & Renewal Date cannot be same for preowned vehicle!';
-const NEGATIVE = 'Renewal Date cannot be in the past in comparision with Purchase Date!';
-const IDV_ZERO =
-  'Current IDV field cannot be less than or equal to zero! Please enter a number greater than zero to proceed with calculation.';
-
-const util = new UtilService(...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof UtilService>));
-
-function open(config: MotorFormScreenConfig, picked?: string) {
-  const store = new HelperService();
-  const alerts: string[] = [];
-  const alertController = {
-    create: (options: { message: string }) => {
-      alerts.push(options.message);
-      return Promise.resolve({ present: () => Promise.resolve() });
-    },
-  };
-  const opened: Array<{ commands: readonly unknown[]; query: unknown }> = [];
-  const screen = new MotorFormScreen(config, {
-    formBuilder: new FormBuilder(),
-    utilService: util,
-    alertService: new AlertService(alertController as never),
-    helperService: store,
-    router: { navigate: () => Promise.resolve(true) },
-    quoteLauncher: {
-      open: (_router, commands, query) => {
-        opened.push({ commands, query });
-        return Promise.resolve(true);
-      },
-    },
-    datePicker: { pick: () => Promise.resolve(picked) },
-  });
-  screen.vehicleType = 'car';
-  screen.initializeForm();
-  return { screen, store, alerts, opened, set: (values: Record<string, unknown>) => screen.form.patchValue(values) };
-}
+const { sameDay: SAME_DAY, negativeDate: NEGATIVE, idvNotPositive: IDV_ZERO } = ALERT_MESSAGES;
+const open = (config: MotorFormScreenConfig, picked?: string) =>
+  openFormScreen(config, 'car', picked);
 
 describe('private-car form screens', () => {
   beforeEach(() => {
@@ -59,14 +24,20 @@ describe('private-car form screens', () => {
       expect(screen.calculate()).toBe(false);
       expect(alerts).toEqual([IDV_ZERO]);
       expect(opened).toEqual([]);
-      expect(store.take('pcarpackage')).toMatchObject({ idv: null, purchaseDate: '15-06-2024', renewalDate: '15-06-2024' });
+      expect(store.take('pcarpackage')).toMatchObject({
+        idv: null,
+        purchaseDate: '15-06-2024',
+        renewalDate: '15-06-2024',
+      });
     });
 
     it('opens the package quote with vehicleType for both dates today and an IDV of 500000', () => {
       const { screen, store, opened, set } = open(PRIVATE_CAR_PACKAGE_SCREEN);
       set({ idv: 500000 });
       expect(screen.calculate()).toBe(true);
-      expect(opened).toEqual([{ commands: ['/motor/private-car/packagequote'], query: { vehicleType: 'car' } }]);
+      expect(opened).toEqual([
+        { commands: ['/motor/private-car/packagequote'], query: { vehicleType: 'car' } },
+      ]);
       expect(Object.keys(store.take('pcarpackage') ?? {})).toHaveLength(37);
     });
 
@@ -89,26 +60,37 @@ describe('private-car form screens', () => {
     it.each([
       ['new', 'bundled', '1'],
       ['preowned', 'shortterm', 'true'],
-    ])('choosing %s sets the policy type %s and cpaOwnerDriver "%s", dropping earlier choices', (vType, pType, cpa) => {
-      const { screen, set } = open(PRIVATE_CAR_PACKAGE_SCREEN);
-      set({ vType, pType: 'longterm', cpaOwnerDriver: '3' });
-      screen.adaptPolicyTypeDefault(vType);
-      expect(screen.form.getRawValue()).toMatchObject({ vType, pType, cpaOwnerDriver: cpa });
-    });
+    ])(
+      'choosing %s sets the policy type %s and cpaOwnerDriver "%s", dropping earlier choices',
+      (vType, pType, cpa) => {
+        const { screen, set } = open(PRIVATE_CAR_PACKAGE_SCREEN);
+        set({ vType, pType: 'longterm', cpaOwnerDriver: '3' });
+        screen.adaptPolicyTypeDefault(vType);
+        expect(screen.form.getRawValue()).toMatchObject({ vType, pType, cpaOwnerDriver: cpa });
+      },
+    );
 
     it('hands hidden rows on with their values', () => {
       const { screen, store, set } = open(PRIVATE_CAR_PACKAGE_SCREEN);
       set({ idv: 500000, addlOpts: true, builtInLPG: true, paNamed: true, namedPassengers: '4' });
       set({ addlOpts: false, paNamed: false });
       screen.calculate();
-      expect(store.take('pcarpackage')).toMatchObject({ addlOpts: false, builtInLPG: true, paNamed: false, namedPassengers: '4' });
+      expect(store.take('pcarpackage')).toMatchObject({
+        addlOpts: false,
+        builtInLPG: true,
+        paNamed: false,
+        namedPassengers: '4',
+      });
     });
 
     it('locks "Return to Invoice" from a picked date as from a typed one, and keeps it in the value', async () => {
       const { screen, store, set } = open(PRIVATE_CAR_PACKAGE_SCREEN, '15-06-2023');
       set({ purchaseDate: '15-06-2020', return2Inv: true, idv: 500000 });
       await screen.openDatePicker(false);
-      expect(screen.form.getRawValue()).toMatchObject({ renewalDate: '15-06-2023', return2Inv: false });
+      expect(screen.form.getRawValue()).toMatchObject({
+        renewalDate: '15-06-2023',
+        return2Inv: false,
+      });
       expect(screen.disabledControls).toEqual(['return2Inv']);
       screen.calculate();
       expect(store.take('pcarpackage')).toMatchObject({ return2Inv: false });
@@ -125,7 +107,9 @@ describe('private-car form screens', () => {
       set(entries);
       expect(screen.calculate()).toBe(opens);
       expect(alerts[0]).toBe(alert);
-      expect(opened.map((o) => o.commands)).toEqual(opens ? [['/motor/private-car/standalonequote']] : []);
+      expect(opened.map((o) => o.commands)).toEqual(
+        opens ? [['/motor/private-car/standalonequote']] : [],
+      );
       expect(Object.keys(store.take('pcarstandalone') ?? {})).toHaveLength(22);
     });
 
@@ -145,13 +129,27 @@ describe('private-car form screens', () => {
       const { screen, store, alerts, opened } = open(PRIVATE_CAR_LIABILITY_SCREEN);
       expect(screen.calculate()).toBe(true);
       expect(alerts).toEqual([]);
-      expect(opened).toEqual([{ commands: ['/motor/private-car/liabilityquote'], query: { vehicleType: 'car' } }]);
+      expect(opened).toEqual([
+        { commands: ['/motor/private-car/liabilityquote'], query: { vehicleType: 'car' } },
+      ]);
       expect(store.take('pcarliability')).toEqual({
-        type: 'one', cc: '1000', cpaOwnerDriver: true, llpDriver: '0', llpEmployees: '0',
-        paUnnamed: false, unnamedPassengers: '1', unnamedSumInsured: '100000',
-        paNamed: false, namedPassengers: '1', namedSumInsured: '100000',
-        paPaidDrivers: false, paidDrivers: '1', paidDriversSumInsured: '100000',
-        builtInLPGTP: false, geoAreaExtnTP: false, tppdCover: '750000',
+        type: 'one',
+        cc: '1000',
+        cpaOwnerDriver: true,
+        llpDriver: '0',
+        llpEmployees: '0',
+        paUnnamed: false,
+        unnamedPassengers: '1',
+        unnamedSumInsured: '100000',
+        paNamed: false,
+        namedPassengers: '1',
+        namedSumInsured: '100000',
+        paPaidDrivers: false,
+        paidDrivers: '1',
+        paidDriversSumInsured: '100000',
+        builtInLPGTP: false,
+        geoAreaExtnTP: false,
+        tppdCover: '750000',
       });
     });
 

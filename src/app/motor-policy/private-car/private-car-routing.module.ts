@@ -17,8 +17,16 @@ import { StandalonePage } from './standalone/standalone.page';
  * when entered by its form's "Calculate"; the empty path goes back to the motor tab.
  */
 const routes = motorAreaRoutes({
-  package: { form: PackagePage, resolver: PrivateCarPackagePremiumResolver, layout: PRIVATE_CAR_PACKAGE_QUOTE },
-  liability: { form: LiabilityPage, resolver: PrivateCarLiabilityPremiumResolver, layout: PRIVATE_CAR_LIABILITY_QUOTE },
+  package: {
+    form: PackagePage,
+    resolver: PrivateCarPackagePremiumResolver,
+    layout: PRIVATE_CAR_PACKAGE_QUOTE,
+  },
+  liability: {
+    form: LiabilityPage,
+    resolver: PrivateCarLiabilityPremiumResolver,
+    layout: PRIVATE_CAR_LIABILITY_QUOTE,
+  },
   standalone: {
     form: StandalonePage,
     resolver: PrivateCarStandalonePremiumResolver,

@@ -1,8 +1,15 @@
 import { paCoverRows, selectRow, switchRow, tppdRow } from '../../shared/forms/motor-form-row-sets';
-import { MotorFormSection, countOptions, labelledOptions } from '../../shared/forms/motor-form-rows';
+import {
+  MotorFormSection,
+  countOptions,
+  labelledOptions,
+} from '../../shared/forms/motor-form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
-import { PRIVATE_CAR_CC_OPTIONS, PRIVATE_CAR_TPPD_OPTIONS } from '../package/private-car-form-options';
+import {
+  PRIVATE_CAR_CC_OPTIONS,
+  PRIVATE_CAR_TPPD_OPTIONS,
+} from '../package/private-car-form-options';
 
 const persons = countOptions(6);
 

@@ -1,14 +1,6 @@
-import { Validators } from '@angular/forms';
-
 import {
-  ENGINE_PROTECTION_OPTIONS,
-  NO_CLAIM_BONUS_OPTIONS,
   VEHICLE_STATE_OPTIONS,
-  ZONE_AB_OPTIONS,
   additionalOptionRows,
-  datePairRows,
-  idvRow,
-  odDiscountRow,
   paCoverRows,
   selectRow,
   shownWhen,
@@ -16,9 +8,15 @@ import {
   tppdRow,
   whileValue,
 } from '../../shared/forms/motor-form-row-sets';
-import { MotorFormSection, countOptions, labelledOptions, valueOptions } from '../../shared/forms/motor-form-rows';
+import {
+  MotorFormSection,
+  countOptions,
+  labelledOptions,
+  valueOptions,
+} from '../../shared/forms/motor-form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
+import { ownDamageDefaults, ownDamageRows } from '../../shared/forms/own-damage-rows';
 import { ownDamageScreenChecks } from '../../shared/forms/own-damage-screen-checks';
 import { PRIVATE_CAR_CC_OPTIONS, PRIVATE_CAR_TPPD_OPTIONS } from './private-car-form-options';
 
@@ -32,27 +30,29 @@ export const PRIVATE_CAR_PACKAGE_SECTIONS: readonly MotorFormSection[] = [
     header: 'Part A: Own Damage',
     rows: [
       selectRow('vType', 'Type of Vehicle', VEHICLE_STATE_OPTIONS),
-      shownWhen(selectRow('pType', 'Policy Type', labelledOptions(['shortterm', '1 Year Package Policy'])), whilePreowned),
+      shownWhen(
+        selectRow('pType', 'Policy Type', labelledOptions(['shortterm', '1 Year Package Policy'])),
+        whilePreowned,
+      ),
       shownWhen(
         selectRow(
           'pType',
           'Policy Type',
-          labelledOptions(['bundled', 'Bundled - 1 OD 3 TP'], ['longterm', 'Long Term - 3 OD 3 TP']),
+          labelledOptions(
+            ['bundled', 'Bundled - 1 OD 3 TP'],
+            ['longterm', 'Long Term - 3 OD 3 TP'],
+          ),
         ),
         whileNew,
       ),
-      selectRow('cc', 'Cubic Capacity', PRIVATE_CAR_CC_OPTIONS),
-      selectRow('zone', 'Zone', ZONE_AB_OPTIONS),
-      ...datePairRows(),
-      idvRow(),
-      odDiscountRow(),
-      selectRow('ncBonus', 'No Claim Bonus(%)', NO_CLAIM_BONUS_OPTIONS),
-      switchRow('nilDep', 'Nil Depreciation without Excess'),
-      switchRow('return2Inv', 'Return to Invoice'),
-      selectRow('engProtection', 'Engine & Gearbox Protection', ENGINE_PROTECTION_OPTIONS),
+      ...ownDamageRows(PRIVATE_CAR_CC_OPTIONS),
       ...additionalOptionRows([
         switchRow('builtInLPG', 'Built in CNG/LPG'),
-        selectRow('towingCharges', 'Additional Towing Charges', labelledOptions(['1500', ' <= 1,500'], ['0', 'No'])),
+        selectRow(
+          'towingCharges',
+          'Additional Towing Charges',
+          labelledOptions(['1500', ' <= 1,500'], ['0', 'No']),
+        ),
         selectRow(
           'personalEffects',
           'Personal Effect',
@@ -71,7 +71,11 @@ export const PRIVATE_CAR_PACKAGE_SECTIONS: readonly MotorFormSection[] = [
         switchRow('drivingTuition', 'Driving Tuition'),
         switchRow('geoAreaExtn', 'Geographical Area Ext'),
         switchRow('handyVehicle', 'Vehicle for Handicapped (-)'),
-        selectRow('volDeduct', 'Voluntary Deductible (-)', valueOptions('0', '2500', '5000', '7500', '15000')),
+        selectRow(
+          'volDeduct',
+          'Voluntary Deductible (-)',
+          valueOptions('0', '2500', '5000', '7500', '15000'),
+        ),
         switchRow('antiTheft', 'Anti-Theft (-)'),
         switchRow('autoAssc', 'Automobile Association (-)'),
       ]),
@@ -128,16 +132,7 @@ export function privateCarPackageDefaults(today: string): MotorFormDefaults {
   return {
     vType: 'preowned',
     pType: 'shortterm',
-    cc: '1000',
-    zone: 'zonea',
-    purchaseDate: [today, Validators.required],
-    renewalDate: [today, Validators.required],
-    idv: [null, Validators.required],
-    odDisc: '0',
-    ncBonus: '0',
-    nilDep: false,
-    return2Inv: false,
-    engProtection: 'no',
+    ...ownDamageDefaults(today, { cc: '1000', zone: 'zonea' }),
     addlOpts: false,
     builtInLPG: false,
     towingCharges: '0',

@@ -12,12 +12,32 @@ const [ownDamage] = PRIVATE_CAR_STANDALONE_SECTIONS;
 describe('private-car standalone form', () => {
   it('starts with the 22 own-damage controls and their defaults', () => {
     expect(form().getRawValue()).toEqual({
-      cc: '1000', zone: 'zonea', purchaseDate: '15-06-2020', renewalDate: '15-06-2020', idv: null, odDisc: '0',
-      ncBonus: '0', nilDep: false, return2Inv: false, engProtection: 'no', addlOpts: false,
-      builtInLPG: false, towingCharges: '0', drivingTuition: false, geoAreaExtn: false, personalEffects: '0',
-      medicalExp: '0', courtesyCar: '0', handyVehicle: false, volDeduct: '0', antiTheft: false, autoAssc: false,
+      cc: '1000',
+      zone: 'zonea',
+      purchaseDate: '15-06-2020',
+      renewalDate: '15-06-2020',
+      idv: null,
+      odDisc: '0',
+      ncBonus: '0',
+      nilDep: false,
+      return2Inv: false,
+      engProtection: 'no',
+      addlOpts: false,
+      builtInLPG: false,
+      towingCharges: '0',
+      drivingTuition: false,
+      geoAreaExtn: false,
+      personalEffects: '0',
+      medicalExp: '0',
+      courtesyCar: '0',
+      handyVehicle: false,
+      volDeduct: '0',
+      antiTheft: false,
+      autoAssc: false,
     });
-    expect(sectionControls(PRIVATE_CAR_STANDALONE_SECTIONS)).toEqual(Object.keys(form().getRawValue()));
+    expect(sectionControls(PRIVATE_CAR_STANDALONE_SECTIONS)).toEqual(
+      Object.keys(form().getRawValue()),
+    );
   });
 
   it('has no vehicle state, policy type or liability rows, and its own option labels', () => {
@@ -27,6 +47,8 @@ describe('private-car standalone form', () => {
     const medical = rows.find((row) => row.control === 'medicalExp') as SelectRow;
     expect(medical.options.map((option) => option.label)).toEqual(['No', 'SI 50000', 'SI 100000']);
     expect(rows.find((row) => row.control === 'personalEffects')?.label).toBe('Personal Effects');
-    expect(rows.find((row) => row.control === 'handyVehicle')?.label).toBe('Vehicle for Handicapped(-)');
+    expect(rows.find((row) => row.control === 'handyVehicle')?.label).toBe(
+      'Vehicle for Handicapped(-)',
+    );
   });
 });

@@ -1,19 +1,12 @@
-import { Validators } from '@angular/forms';
-
+import { additionalOptionRows, selectRow, switchRow } from '../../shared/forms/motor-form-row-sets';
 import {
-  ENGINE_PROTECTION_OPTIONS,
-  NO_CLAIM_BONUS_OPTIONS,
-  ZONE_AB_OPTIONS,
-  additionalOptionRows,
-  datePairRows,
-  idvRow,
-  odDiscountRow,
-  selectRow,
-  switchRow,
-} from '../../shared/forms/motor-form-row-sets';
-import { MotorFormSection, labelledOptions, valueOptions } from '../../shared/forms/motor-form-rows';
+  MotorFormSection,
+  labelledOptions,
+  valueOptions,
+} from '../../shared/forms/motor-form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
+import { ownDamageDefaults, ownDamageRows } from '../../shared/forms/own-damage-rows';
 import { ownDamageScreenChecks } from '../../shared/forms/own-damage-screen-checks';
 import { PRIVATE_CAR_CC_OPTIONS } from '../package/private-car-form-options';
 
@@ -22,18 +15,14 @@ export const PRIVATE_CAR_STANDALONE_SECTIONS: readonly MotorFormSection[] = [
   {
     header: 'Own Damage Only',
     rows: [
-      selectRow('cc', 'Cubic Capacity', PRIVATE_CAR_CC_OPTIONS),
-      selectRow('zone', 'Zone', ZONE_AB_OPTIONS),
-      ...datePairRows(),
-      idvRow(),
-      odDiscountRow(),
-      selectRow('ncBonus', 'No Claim Bonus(%)', NO_CLAIM_BONUS_OPTIONS),
-      switchRow('nilDep', 'Nil Depreciation without Excess'),
-      switchRow('return2Inv', 'Return to Invoice'),
-      selectRow('engProtection', 'Engine & Gearbox Protection', ENGINE_PROTECTION_OPTIONS),
+      ...ownDamageRows(PRIVATE_CAR_CC_OPTIONS),
       ...additionalOptionRows([
         switchRow('builtInLPG', 'Built in CNG/LPG'),
-        selectRow('towingCharges', 'Additional Towing Charges', labelledOptions(['1500', ' <= 1,500'], ['0', 'No'])),
+        selectRow(
+          'towingCharges',
+          'Additional Towing Charges',
+          labelledOptions(['1500', ' <= 1,500'], ['0', 'No']),
+        ),
         switchRow('drivingTuition', 'Driving Tuition'),
         switchRow('geoAreaExtn', 'Geographical Area Ext'),
         selectRow(
@@ -52,7 +41,11 @@ export const PRIVATE_CAR_STANDALONE_SECTIONS: readonly MotorFormSection[] = [
           labelledOptions(['0', 'No'], ['3', '3 Days'], ['5', '5 Days'], ['7', '7 Days']),
         ),
         switchRow('handyVehicle', 'Vehicle for Handicapped(-)'),
-        selectRow('volDeduct', 'Voluntary Deductible (-)', valueOptions('0', '2500', '5000', '7500', '15000')),
+        selectRow(
+          'volDeduct',
+          'Voluntary Deductible (-)',
+          valueOptions('0', '2500', '5000', '7500', '15000'),
+        ),
         switchRow('antiTheft', 'Anti-Theft (-)'),
         switchRow('autoAssc', 'Automobile Association (-)'),
       ]),
@@ -63,16 +56,7 @@ export const PRIVATE_CAR_STANDALONE_SECTIONS: readonly MotorFormSection[] = [
 /** The 22 controls of the standalone form with their defaults; both dates start on `today`. */
 export function privateCarStandaloneDefaults(today: string): MotorFormDefaults {
   return {
-    cc: '1000',
-    zone: 'zonea',
-    purchaseDate: [today, Validators.required],
-    renewalDate: [today, Validators.required],
-    idv: [null, Validators.required],
-    odDisc: '0',
-    ncBonus: '0',
-    nilDep: false,
-    return2Inv: false,
-    engProtection: 'no',
+    ...ownDamageDefaults(today, { cc: '1000', zone: 'zonea' }),
     addlOpts: false,
     builtInLPG: false,
     towingCharges: '0',

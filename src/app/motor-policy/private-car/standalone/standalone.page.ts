@@ -1,7 +1,15 @@
 import { Component } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
 
 import { AlertService } from '../../../services/alert.service';
 import { DatePickerService } from '../../../services/date-picker/date-picker.service';
@@ -16,7 +24,16 @@ import { PRIVATE_CAR_STANDALONE_SCREEN, PRIVATE_CAR_STANDALONE_SECTIONS } from '
 /** Private-car standalone own-damage form. */
 @Component({
   selector: 'app-standalone',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, MotorFormComponent, MotorHelpButtonComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    MotorFormComponent,
+    MotorHelpButtonComponent,
+  ],
   templateUrl: './standalone.page.html',
 })
 export class StandalonePage extends MotorFormPage {

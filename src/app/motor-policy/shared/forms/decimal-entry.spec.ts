@@ -17,9 +17,12 @@ describe('typed amounts', () => {
     expect(decimalEntryValue(text)).toBeNull();
   });
 
-  it.each(['5,00,000', 'abc', '1e400', '12..5', '-'])('"%s" is kept as text for the number check', (text) => {
-    expect(decimalEntryValue(text)).toBe(text);
-  });
+  it.each(['5,00,000', 'abc', '1e400', '12..5', '-'])(
+    '"%s" is kept as text for the number check',
+    (text) => {
+      expect(decimalEntryValue(text)).toBe(text);
+    },
+  );
 
   it('shows the untouched default and a stored number as text, nothing as an empty field', () => {
     expect(decimalEntryText('0')).toBe('0');

@@ -20,20 +20,26 @@ describe('date pair with its picker', () => {
   it.each([
     [true, '01-01-2019', { purchaseDate: '01-01-2019', renewalDate: '20-06-2021' }, '15-06-2020'],
     [false, '01-01-2022', { purchaseDate: '15-06-2020', renewalDate: '01-01-2022' }, '20-06-2021'],
-  ])('opened from the purchase date (%s) writes the picked %s into that date only', async (fromPurchase, picked, dates, start) => {
-    const { form, pair, started } = setUp(picked);
-    await pair.openDatePicker(form, fromPurchase);
-    expect(form.getRawValue()).toEqual(dates);
-    expect(started).toEqual([start]);
-    expect(pair.openFromPurDate).toBe(fromPurchase);
-    expect(pair.selectedDate).toBe(picked);
-  });
+  ])(
+    'opened from the purchase date (%s) writes the picked %s into that date only',
+    async (fromPurchase, picked, dates, start) => {
+      const { form, pair, started } = setUp(picked);
+      await pair.openDatePicker(form, fromPurchase);
+      expect(form.getRawValue()).toEqual(dates);
+      expect(started).toEqual([start]);
+      expect(pair.openFromPurDate).toBe(fromPurchase);
+      expect(pair.selectedDate).toBe(picked);
+    },
+  );
 
-  it.each(['Invalid date', undefined])('leaves both dates as they were when the picker gives %j', async (answer) => {
-    const { form, pair } = setUp(answer);
-    await pair.openDatePicker(form, false);
-    expect(form.getRawValue()).toEqual({ purchaseDate: '15-06-2020', renewalDate: '20-06-2021' });
-  });
+  it.each(['Invalid date', undefined])(
+    'leaves both dates as they were when the picker gives %j',
+    async (answer) => {
+      const { form, pair } = setUp(answer);
+      await pair.openDatePicker(form, false);
+      expect(form.getRawValue()).toEqual({ purchaseDate: '15-06-2020', renewalDate: '20-06-2021' });
+    },
+  );
 
   it('counts a picked date as a change of the date text', async () => {
     const { form, pair } = setUp('01-01-2024');

@@ -23,7 +23,14 @@ export const ZONE_AB_OPTIONS: readonly SelectOption[] = labelledOptions(
   ['zoneb', 'Zone B'],
 );
 
-export const NO_CLAIM_BONUS_OPTIONS: readonly SelectOption[] = valueOptions('0', '20', '25', '35', '45', '50');
+export const NO_CLAIM_BONUS_OPTIONS: readonly SelectOption[] = valueOptions(
+  '0',
+  '20',
+  '25',
+  '35',
+  '45',
+  '50',
+);
 
 export const ENGINE_PROTECTION_OPTIONS: readonly SelectOption[] = labelledOptions(
   ['platinum', 'Platinum'],
@@ -53,7 +60,11 @@ export function shownWhen<R extends MotorFormRow>(row: R, condition: RowConditio
   return { ...row, shownWhen: condition };
 }
 
-export function selectRow(control: string, label: string, options: readonly SelectOption[]): SelectRow {
+export function selectRow(
+  control: string,
+  label: string,
+  options: readonly SelectOption[],
+): SelectRow {
   return { kind: 'select', control, label, options };
 }
 
@@ -94,7 +105,12 @@ export function idvRow(): DecimalRow {
 
 /** "OD Discount(%)". */
 export function odDiscountRow(): DecimalRow {
-  return { kind: 'decimal', control: 'odDisc', label: 'OD Discount(%)', placeholder: 'Enter OD Discount' };
+  return {
+    kind: 'decimal',
+    control: 'odDisc',
+    label: 'OD Discount(%)',
+    placeholder: 'Enter OD Discount',
+  };
 }
 
 /**
@@ -103,7 +119,10 @@ export function odDiscountRow(): DecimalRow {
  */
 export function additionalOptionRows(rows: readonly MotorFormRow[]): MotorFormRow[] {
   const whileOpen = whileOn('addlOpts');
-  return [switchRow('addlOpts', 'Additional Options'), ...rows.map((row) => shownWhen(row, whileOpen))];
+  return [
+    switchRow('addlOpts', 'Additional Options'),
+    ...rows.map((row) => shownWhen(row, whileOpen)),
+  ];
 }
 
 export interface PaCoverRowsSpec {
@@ -128,9 +147,17 @@ export function paCoverRows(spec: PaCoverRowsSpec): MotorFormRow[] {
   const whileCovered = whileOn(spec.switchControl);
   return [
     switchRow(spec.switchControl, spec.switchLabel),
-    { ...selectRow(spec.countControl, spec.countLabel, spec.countOptions), shownWhen: whileCovered, subRow: true },
     {
-      ...selectRow(spec.sumInsuredControl, spec.sumInsuredLabel, spec.sumInsuredOptions ?? PA_SUM_INSURED_OPTIONS),
+      ...selectRow(spec.countControl, spec.countLabel, spec.countOptions),
+      shownWhen: whileCovered,
+      subRow: true,
+    },
+    {
+      ...selectRow(
+        spec.sumInsuredControl,
+        spec.sumInsuredLabel,
+        spec.sumInsuredOptions ?? PA_SUM_INSURED_OPTIONS,
+      ),
       shownWhen: whileCovered,
       subRow: true,
     },

@@ -75,7 +75,9 @@ export class MotorFormScreen {
     this.watching.unsubscribe();
     const today = this.services.utilService.formatDate(Date.now());
     this.current = buildMotorForm(this.services.formBuilder, this.config.defaults(today));
-    this.watching = this.config.returnToInvoiceLock ? this.lock.watch(this.current) : Subscription.EMPTY;
+    this.watching = this.config.returnToInvoiceLock
+      ? this.lock.watch(this.current)
+      : Subscription.EMPTY;
   }
 
   /** The controls whose widgets are shown disabled (the locked "Return to Invoice"). */

@@ -24,7 +24,9 @@ import { MotorFieldChange, MotorFormSectionComponent } from './motor-form-sectio
         ></app-motor-form-section>
       }
       <div class="ion-padding">
-        <ion-button type="submit" expand="block" shape="round" data-field="calculate">Calculate</ion-button>
+        <ion-button type="submit" expand="block" shape="round" data-field="calculate"
+          >Calculate</ion-button
+        >
       </div>
     </form>
   `,

@@ -4,7 +4,9 @@ import { UtilService } from '../../../services/util.service';
 import { runChecks } from '../../../services/kit/form-checks';
 import { OwnDamageAlerts, OwnDamageEntries, ownDamageChecks } from './own-damage-checks';
 
-const util = new UtilService(...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof UtilService>));
+const util = new UtilService(
+  ...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof UtilService>),
+);
 
 function fakeAlerts(): OwnDamageAlerts & { shown: string[] } {
   const shown: string[] = [];
@@ -23,11 +25,18 @@ function fakeAlerts(): OwnDamageAlerts & { shown: string[] } {
   };
 }
 
-const valid: OwnDamageEntries = { purchaseDate: '15-06-2020', renewalDate: '14-06-2021', idv: 500000, odDisc: '0' };
+const valid: OwnDamageEntries = {
+  purchaseDate: '15-06-2020',
+  renewalDate: '14-06-2021',
+  idv: 500000,
+  odDisc: '0',
+};
 
 function check(entries: Partial<OwnDamageEntries>, sameDayCheck: boolean): string | undefined {
   const alerts = fakeAlerts();
-  const passed = runChecks(ownDamageChecks({ ...valid, ...entries }, util, alerts, { sameDayCheck }));
+  const passed = runChecks(
+    ownDamageChecks({ ...valid, ...entries }, util, alerts, { sameDayCheck }),
+  );
   expect(alerts.shown.length).toBe(passed ? 0 : 1);
   return alerts.shown[0];
 }
@@ -38,21 +47,86 @@ describe('own-damage entry checks', () => {
     ['valid entries', {}, undefined, undefined],
     ['both dates today', { renewalDate: '15-06-2020' }, undefined, 'presentInvalidDateAlert'],
     ['renewal one day before purchase', { renewalDate: '14-06-2020' }, undefined, undefined],
-    ['renewal two days before purchase', { renewalDate: '13-06-2020' }, 'presentNegativeDateAlert', 'presentNegativeDateAlert'],
-    ['a negative span with an empty IDV', { renewalDate: '13-06-2020', idv: null }, 'presentNegativeDateAlert', 'presentNegativeDateAlert'],
-    ['the same day with an empty IDV', { renewalDate: '15-06-2020', idv: null }, 'presentZeroOrNegativeCurrentIDVAlert', 'presentInvalidDateAlert'],
-    ['two unreadable dates', { purchaseDate: 'abc', renewalDate: '31-02-2024' }, undefined, 'presentInvalidDateAlert'],
+    [
+      'renewal two days before purchase',
+      { renewalDate: '13-06-2020' },
+      'presentNegativeDateAlert',
+      'presentNegativeDateAlert',
+    ],
+    [
+      'a negative span with an empty IDV',
+      { renewalDate: '13-06-2020', idv: null },
+      'presentNegativeDateAlert',
+      'presentNegativeDateAlert',
+    ],
+    [
+      'the same day with an empty IDV',
+      { renewalDate: '15-06-2020', idv: null },
+      'presentZeroOrNegativeCurrentIDVAlert',
+      'presentInvalidDateAlert',
+    ],
+    [
+      'two unreadable dates',
+      { purchaseDate: 'abc', renewalDate: '31-02-2024' },
+      undefined,
+      'presentInvalidDateAlert',
+    ],
     ['one unreadable date', { purchaseDate: 'abc' }, undefined, undefined],
-    ['an IDV that is no number, with a negative discount', { idv: '5,00,000', odDisc: -5 }, 'presentInvalidCurrentIDVAlert', 'presentInvalidCurrentIDVAlert'],
-    ['an empty IDV', { idv: null }, 'presentZeroOrNegativeCurrentIDVAlert', 'presentZeroOrNegativeCurrentIDVAlert'],
-    ['an IDV of 0', { idv: 0 }, 'presentZeroOrNegativeCurrentIDVAlert', 'presentZeroOrNegativeCurrentIDVAlert'],
-    ['an IDV of -1', { idv: -1 }, 'presentZeroOrNegativeCurrentIDVAlert', 'presentZeroOrNegativeCurrentIDVAlert'],
+    [
+      'an IDV that is no number, with a negative discount',
+      { idv: '5,00,000', odDisc: -5 },
+      'presentInvalidCurrentIDVAlert',
+      'presentInvalidCurrentIDVAlert',
+    ],
+    [
+      'an empty IDV',
+      { idv: null },
+      'presentZeroOrNegativeCurrentIDVAlert',
+      'presentZeroOrNegativeCurrentIDVAlert',
+    ],
+    [
+      'an IDV of 0',
+      { idv: 0 },
+      'presentZeroOrNegativeCurrentIDVAlert',
+      'presentZeroOrNegativeCurrentIDVAlert',
+    ],
+    [
+      'an IDV of -1',
+      { idv: -1 },
+      'presentZeroOrNegativeCurrentIDVAlert',
+      'presentZeroOrNegativeCurrentIDVAlert',
+    ],
     ['an IDV of 0.01', { idv: 0.01 }, undefined, undefined],
-    ['an OD discount that is no number', { odDisc: '10%' }, 'presentInvalidODDiscountAlert', 'presentInvalidODDiscountAlert'],
-    ['an OD discount of 1e400', { odDisc: '1e400' }, 'presentInvalidODDiscountAlert', 'presentInvalidODDiscountAlert'],
-    ['an OD discount of 100', { odDisc: 100 }, 'presentLargerOrNegativeODDiscountAlert', 'presentLargerOrNegativeODDiscountAlert'],
-    ['an OD discount of 99.991', { odDisc: 99.991 }, 'presentLargerOrNegativeODDiscountAlert', 'presentLargerOrNegativeODDiscountAlert'],
-    ['an OD discount of -0.01', { odDisc: -0.01 }, 'presentLargerOrNegativeODDiscountAlert', 'presentLargerOrNegativeODDiscountAlert'],
+    [
+      'an OD discount that is no number',
+      { odDisc: '10%' },
+      'presentInvalidODDiscountAlert',
+      'presentInvalidODDiscountAlert',
+    ],
+    [
+      'an OD discount of 1e400',
+      { odDisc: '1e400' },
+      'presentInvalidODDiscountAlert',
+      'presentInvalidODDiscountAlert',
+    ],
+    [
+      'an OD discount of 100',
+      { odDisc: 100 },
+      'presentLargerOrNegativeODDiscountAlert',
+      'presentLargerOrNegativeODDiscountAlert',
+    ],
+    [
+      'an OD discount of 99.991',
+      { odDisc: 99.991 },
+      'presentLargerOrNegativeODDiscountAlert',
+      'presentLargerOrNegativeODDiscountAlert',
+    ],
+    [
+      'an OD discount of -0.01',
+      { odDisc: -0.01 },
+      'presentLargerOrNegativeODDiscountAlert',
+      'presentLargerOrNegativeODDiscountAlert',
+    ],
     ['an OD discount of 99.99', { odDisc: 99.99 }, undefined, undefined],
     ['an OD discount of 0', { odDisc: 0 }, undefined, undefined],
     ['an emptied OD discount', { odDisc: null }, undefined, undefined],
@@ -60,5 +134,4 @@ describe('own-damage entry checks', () => {
     expect(check(entries, false)).toBe(packageAlert);
     expect(check(entries, true)).toBe(standaloneAlert);
   });
-
 });

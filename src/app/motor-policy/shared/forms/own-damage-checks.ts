@@ -76,9 +76,18 @@ export function ownDamageChecks(
     });
   }
   checks.push(
-    { failed: () => isNotANumber(entries.idv), alert: () => alerts.presentInvalidCurrentIDVAlert() },
-    { failed: () => readNumber(entries.idv) <= 0, alert: () => alerts.presentZeroOrNegativeCurrentIDVAlert() },
-    { failed: () => isNotANumber(entries.odDisc), alert: () => alerts.presentInvalidODDiscountAlert() },
+    {
+      failed: () => isNotANumber(entries.idv),
+      alert: () => alerts.presentInvalidCurrentIDVAlert(),
+    },
+    {
+      failed: () => readNumber(entries.idv) <= 0,
+      alert: () => alerts.presentZeroOrNegativeCurrentIDVAlert(),
+    },
+    {
+      failed: () => isNotANumber(entries.odDisc),
+      alert: () => alerts.presentInvalidODDiscountAlert(),
+    },
     {
       failed: () => {
         const discount = readNumber(entries.odDisc);

@@ -5,10 +5,16 @@ import { FormBuilder } from '@angular/forms';
 import { UtilService } from '../../../services/util.service';
 import { ReturnToInvoiceLock } from './return-to-invoice-lock';
 
-const util = new UtilService(...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof UtilService>));
+const util = new UtilService(
+  ...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof UtilService>),
+);
 
 function setUp() {
-  const form = new FormBuilder().group({ purchaseDate: '15-06-2020', renewalDate: '15-06-2020', return2Inv: true });
+  const form = new FormBuilder().group({
+    purchaseDate: '15-06-2020',
+    renewalDate: '15-06-2020',
+    return2Inv: true,
+  });
   const lock = new ReturnToInvoiceLock(util);
   lock.watch(form);
   return { form, lock };
@@ -20,12 +26,15 @@ describe('return-to-invoice lock', () => {
     ['14-06-2023', false, true],
     ['15-06-2023', true, false],
     ['16-06-2024', true, false],
-  ])('a renewal on %s after a purchase on 15-06-2020: locked %s, switch on %s', (renewal, locked, on) => {
-    const { form, lock } = setUp();
-    form.controls['renewalDate'].setValue(renewal);
-    expect(lock.disabled()).toBe(locked);
-    expect(form.controls['return2Inv'].value).toBe(on);
-  });
+  ])(
+    'a renewal on %s after a purchase on 15-06-2020: locked %s, switch on %s',
+    (renewal, locked, on) => {
+      const { form, lock } = setUp();
+      form.controls['renewalDate'].setValue(renewal);
+      expect(lock.disabled()).toBe(locked);
+      expect(form.controls['return2Inv'].value).toBe(on);
+    },
+  );
 
   it('unlocks when the renewal moves back before the anniversary, but leaves the switch off', () => {
     const { form, lock } = setUp();
@@ -49,6 +58,10 @@ describe('return-to-invoice lock', () => {
   it('keeps the locked switch in the form value (the widget is disabled, not the control)', () => {
     const { form } = setUp();
     form.controls['renewalDate'].setValue('15-06-2024');
-    expect(form.value).toEqual({ purchaseDate: '15-06-2020', renewalDate: '15-06-2024', return2Inv: false });
+    expect(form.value).toEqual({
+      purchaseDate: '15-06-2020',
+      renewalDate: '15-06-2024',
+      return2Inv: false,
+    });
   });
 });

@@ -24,11 +24,17 @@ export class ReturnToInvoiceLock {
   readonly disabled = this.locked.asReadonly();
 
   /** The controls whose widgets are shown disabled: `return2Inv` while locked, else none. */
-  readonly lockedControls = computed<readonly string[]>(() => (this.locked() ? [this.controls.target] : []));
+  readonly lockedControls = computed<readonly string[]>(() =>
+    this.locked() ? [this.controls.target] : [],
+  );
 
   constructor(
     private readonly dates: DateSpanOperations,
-    private readonly controls = { purchase: 'purchaseDate', renewal: 'renewalDate', target: 'return2Inv' },
+    private readonly controls = {
+      purchase: 'purchaseDate',
+      renewal: 'renewalDate',
+      target: 'return2Inv',
+    },
   ) {}
 
   /** Locks or unlocks the switch for the form's current dates. */
