@@ -51,6 +51,8 @@ test.describe('start and tab bar', () => {
     ['/motor', '/tabs/insurance'],
     ['/motor/lorry/package', '/tabs/insurance'],
     ['/list', '/tabs/insurance'],
+    ['/list/nothing', '/tabs/insurance'],
+    ['/tabs/nothing', '/tabs/insurance'],
     ['/motor/private-car', '/tabs/motor'],
     ['/motor/two-wheeler', '/tabs/motor'],
     ['/motor/gcv-truck', '/tabs/motor'],

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { unknownAddressGuard } from '../shell/unknown-address.guard';
+
 /** One path segment per vehicle area; each area's module is loaded on first use. */
 const routes: Routes = [
   {
@@ -45,6 +47,8 @@ const routes: Routes = [
         (m) => m.ElectricVehiclesPolicyPageModule,
       ),
   },
+  // `/motor` alone is no page: it is treated as an unknown address instead of an empty screen.
+  { path: '', pathMatch: 'full', canActivate: [unknownAddressGuard], children: [] },
 ];
 
 @NgModule({

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { unknownAddressGuard } from '../unknown-address.guard';
 import { AboutusPage } from './aboutus/aboutus.page';
 import { GstsetupPage } from './gstsetup/gstsetup.page';
 import { ToolboxPage } from './toolbox/toolbox.page';
@@ -11,6 +12,8 @@ const routes: Routes = [
   { path: 'gstsetup', component: GstsetupPage },
   { path: 'aboutus', component: AboutusPage },
   { path: 'toolbox', component: ToolboxPage },
+  // `/list` alone is no page: it is treated as an unknown address instead of an empty screen.
+  { path: '', pathMatch: 'full', canActivate: [unknownAddressGuard], children: [] },
 ];
 
 @NgModule({
