@@ -1,3 +1,5 @@
+import { type Locator } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 import { chooseFromSelect } from './support/ionic';
 import {
@@ -23,12 +25,18 @@ const shareText = (payable: number) =>
   `Thank You for contacting us.\n Motor Insurance Policy Premium for Two Wheeler is INR. ${payable}/- (Inclusive of GST)`;
 const SUBJECT = 'Reg Two Wheeler Motor Policy Quotation';
 
+/** The labels of the rows on screen after the row `after`, up to the row `before` (or the end). */
+async function rowsBetween(form: Locator, after: string, before?: string): Promise<string[]> {
+  const labels = await rowLabels(form);
+  return labels.slice(labels.indexOf(after) + 1, before === undefined ? undefined : labels.indexOf(before));
+}
+
 test.describe('two-wheeler package form', () => {
   test('opens on its defaults and swaps the term and CPA rows with the vehicle state', async ({ page }) => {
     const form = await openFromMotorTab(page, TWO_WHEELER, 'Package');
     await expect(form.locator('ion-title')).toHaveText('Two WH - Package Policy');
     await expect(form.locator('ion-list-header')).toHaveText(['Part A: Own Damage', 'Part B: Liability']);
-    expect(await rowLabels(form)).toEqual([
+    await expect.poll(() => rowLabels(form)).toEqual([
       'Type of Vehicle', 'Policy Type', 'Cubic Capacity', 'Zone', 'Date of Purchase', 'Date of Renewal',
       'Current IDV*', 'OD Discount(%)', 'No Claim Bonus(%)', 'Nil Depreciation without Excess', 'Return to Invoice',
       'Engine & Gearbox Protection', 'Additional Options',
@@ -60,12 +68,11 @@ test.describe('two-wheeler package form', () => {
 
     await toggle(form, 'addlOpts').click();
     await toggle(form, 'paUnnamed').click();
-    const labels = await rowLabels(form);
-    expect(labels.slice(labels.indexOf('Additional Options') + 1, labels.indexOf('CPA Owner Driver'))).toEqual([
+    await expect.poll(() => rowsBetween(form, 'Additional Options', 'CPA Owner Driver')).toEqual([
       'Built in CNG/LPG', 'Additional Towing Charges', 'Driving Tuition', 'Geographical Area Ext',
       'Voluntary Deductible (-)', 'Anti-Theft (-)', 'Automobile Association (-)', 'Vehicle for Handicapped',
     ]);
-    expect(labels.slice(labels.indexOf('PA to Unnamed Passengers') + 1, labels.indexOf('PA to Named Passengers'))).toEqual([
+    await expect.poll(() => rowsBetween(form, 'PA to Unnamed Passengers', 'PA to Named Passengers')).toEqual([
       'No. of Unnamed Passengers', 'Unnamed Sum Insured(Each)',
     ]);
     await expectShown(form, { towingCharges: 'No', volDeduct: '0', unnamedPassengers: '1', unnamedSumInsured: '1 Lakh' });
@@ -212,7 +219,10 @@ test.describe('two-wheeler standalone form', () => {
     await field(form, 'renewalDatePicker').click();
     const picker = page.locator('ion-modal.show-modal');
     await expect(picker.locator('[data-field="datePickerTitle"]')).toHaveText('Select a Date');
-    await picker.locator('ion-datetime button[data-day="30"][data-month="6"][data-year="2022"]').click();
+    // The calendar opens on the month of the field's date; the day is chosen by its own button
+    // (a tap by position could land in a neighbouring month while the calendar is still settling).
+    await expect(picker.locator('ion-datetime')).toHaveClass(/datetime-ready/);
+    await picker.locator('ion-datetime button[data-day="30"][data-month="6"][data-year="2022"]').dispatchEvent('click');
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
     await expect(entry(form, 'renewalDate')).toHaveValue('30-06-2022');
 
@@ -221,8 +231,7 @@ test.describe('two-wheeler standalone form', () => {
     await toggle(form, 'nilDep').click();
     await chooseFromSelect(field(form, 'engProtection'), 'Platinum');
     await toggle(form, 'addlOpts').click();
-    const labels = await rowLabels(form);
-    expect(labels.slice(labels.indexOf('Additional Options') + 1)).toEqual([
+    await expect.poll(() => rowsBetween(form, 'Additional Options')).toEqual([
       'Built in CNG/LPG', 'Additional Towing Charges', 'Driving Tuition', 'Geographical Area Ext',
       'Voluntary Deductible (-)', 'Anti-Theft (-)', 'Automobile Association (-)', 'Vehicle for Handicapped (-)',
     ]);
@@ -261,7 +270,7 @@ test.describe('two-wheeler liability form', () => {
     const form = await openFromMotorTab(page, TWO_WHEELER, 'Liability');
     await expect(form.locator('ion-title')).toHaveText('Two WH - Liability Policy');
     await expect(form.locator('ion-list-header')).toHaveText(['Liability Only']);
-    expect(await rowLabels(form)).toEqual([
+    await expect.poll(() => rowLabels(form)).toEqual([
       'No. of Years', 'Cubic Capacity', 'CPA Owner Driver', 'LL to Paid Driver', 'LL to Employees',
       'PA to Unnamed Passengers', 'PA to Named Passengers', 'Built in CNG/LPG', 'Geographical Area Ext',
       'Driving Tuition', 'TPPD Cover',

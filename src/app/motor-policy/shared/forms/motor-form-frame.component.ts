@@ -1,0 +1,73 @@
+import { Component, input, output } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { MotorFormComponent } from './motor-form.component';
+import { MotorFormSection } from './motor-form-rows';
+import { MotorFieldChange } from './motor-form-section.component';
+import { MotorHelpButtonComponent } from './motor-help-button.component';
+
+/**
+ * The whole of a motor form screen: the header (back button to "/", the screen's title, the help
+ * button) over the scrolling form with its sections and "Calculate". The host takes no box of its
+ * own, so the header and the content sit directly in the Ionic page as its layout expects.
+ */
+@Component({
+  selector: 'app-motor-form-frame',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    MotorFormComponent,
+    MotorHelpButtonComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-back-button defaultHref="/"></ion-back-button>
+        </ion-buttons>
+        <ion-title>{{ title() }}</ion-title>
+        <ion-buttons slot="end">
+          <app-motor-help-button (help)="help.emit()"></app-motor-help-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <app-motor-form
+        [form]="form()"
+        [sections]="sections()"
+        [disabledControls]="disabledControls()"
+        (fieldChange)="fieldChange.emit($event)"
+        (pickDate)="pickDate.emit($event)"
+        (calculate)="calculate.emit()"
+      ></app-motor-form>
+    </ion-content>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
+})
+export class MotorFormFrameComponent {
+  readonly title = input.required<string>();
+  readonly form = input.required<FormGroup>();
+  readonly sections = input.required<readonly MotorFormSection[]>();
+  readonly disabledControls = input<readonly string[]>([]);
+
+  readonly help = output<void>();
+  readonly fieldChange = output<MotorFieldChange>();
+  readonly pickDate = output<boolean>();
+  readonly calculate = output<void>();
+}
