@@ -171,7 +171,7 @@ test.describe('private-car package form', () => {
         'Zone',
         'Date of Purchase',
         'Date of Renewal',
-        'Current IDV*',
+        'Current IDV',
         'OD Discount(%)',
         'No Claim Bonus(%)',
         'Nil Depreciation without Excess',
@@ -198,6 +198,7 @@ test.describe('private-car package form', () => {
     await expect(entry(form, 'purchaseDate')).toHaveValue(today());
     await expect(entry(form, 'renewalDate')).toHaveValue(today());
     await expect(entry(form, 'idv')).toHaveValue('');
+    await expect(form.locator('ion-item:has([data-field="idv"]) [data-field="requiredMark"]')).toHaveText('*');
     await expect(entry(form, 'idv')).toHaveAttribute('inputmode', 'decimal');
     await expect(entry(form, 'odDisc')).toHaveValue('0');
     await expect(toggle(form, 'cpaOwnerDriver')).toHaveClass(/toggle-checked/);
