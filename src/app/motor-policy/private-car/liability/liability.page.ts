@@ -1,39 +1,21 @@
 import { Component } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 
 import { AlertService } from '../../../services/alert.service';
 import { DatePickerService } from '../../../services/date-picker/date-picker.service';
 import { HelperService } from '../../../services/helper.service';
 import { QuoteLauncher } from '../../../services/kit/quote-launcher';
 import { UtilService } from '../../../services/util.service';
-import { MotorFormComponent } from '../../shared/forms/motor-form.component';
+import { MotorFormFrameComponent } from '../../shared/forms/motor-form-frame.component';
 import { MotorFormPage } from '../../shared/forms/motor-form-page';
-import { MotorHelpButtonComponent } from '../../shared/forms/motor-help-button.component';
 import { PRIVATE_CAR_LIABILITY_SCREEN, PRIVATE_CAR_LIABILITY_SECTIONS } from './liability-form';
 
 /** Private-car liability-only form: no dates, no typed entries, no checks. */
 @Component({
   selector: 'app-liability',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    MotorFormComponent,
-    MotorHelpButtonComponent,
-  ],
+  imports: [MotorFormFrameComponent],
   templateUrl: './liability.page.html',
 })
 export class LiabilityPage extends MotorFormPage {
