@@ -1,7 +1,7 @@
 import { type Locator } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { chooseFromSelect } from './support/ionic';
+import { activePage, chooseFromSelect } from './support/ionic';
 import {
   MOTOR_FORM_ALERTS as ALERTS,
   TWO_WHEELER,
@@ -38,7 +38,7 @@ test.describe('two-wheeler package form', () => {
     await expect(form.locator('ion-list-header')).toHaveText(['Part A: Own Damage', 'Part B: Liability']);
     await expect.poll(() => rowLabels(form)).toEqual([
       'Type of Vehicle', 'Policy Type', 'Cubic Capacity', 'Zone', 'Date of Purchase', 'Date of Renewal',
-      'Current IDV*', 'OD Discount(%)', 'No Claim Bonus(%)', 'Nil Depreciation without Excess', 'Return to Invoice',
+      'Current IDV', 'OD Discount(%)', 'No Claim Bonus(%)', 'Nil Depreciation without Excess', 'Return to Invoice',
       'Engine & Gearbox Protection', 'Additional Options',
       'CPA Owner Driver', 'LL to Paid Driver', 'LL to Employees', 'PA to Unnamed Passengers', 'PA to Named Passengers',
       'TPPD Cover',
@@ -50,8 +50,10 @@ test.describe('two-wheeler package form', () => {
     await expect(entry(form, 'purchaseDate')).toHaveValue(today());
     await expect(entry(form, 'renewalDate')).toHaveValue(today());
     await expect(entry(form, 'idv')).toHaveValue('');
+    await expect(form.locator('ion-item:has([data-field="idv"]) [data-field="requiredMark"]')).toHaveText('*');
     await expect(entry(form, 'idv')).toHaveAttribute('inputmode', 'decimal');
     await expect(entry(form, 'odDisc')).toHaveValue('0');
+    await expect(form.locator('ion-item:has([data-field="odDisc"]) [data-field="requiredMark"]')).toHaveCount(0);
     await expect(entry(form, 'odDisc')).toHaveAttribute('inputmode', 'decimal');
     await expect(toggle(form, 'cpaOwnerDriver')).toHaveClass(/toggle-checked/);
     await expect(toggle(form, 'return2Inv')).not.toHaveClass(/toggle-checked|toggle-disabled/);
@@ -278,6 +280,15 @@ test.describe('two-wheeler liability form', () => {
     await expectShown(form, { type: 'One Year', cc: '76-150 CC', llpDriver: '0', tppdCover: 'INR 1 Lakh' });
     await expect(toggle(form, 'cpaOwnerDriver')).toHaveClass(/toggle-checked/);
 
+    await chooseFromSelect(field(form, 'cc'), 'Less than 75 CC');
+    await field(form, 'help').click();
+    const help = page.locator('ion-modal.show-modal');
+    await expect(help.locator('ion-title')).toHaveText('User Guide');
+    await help.locator('[data-test="help-close-icon"]').click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await expectShown(form, { cc: 'Less than 75 CC' });
+    await chooseFromSelect(field(form, 'cc'), '76-150 CC');
+
     const first = await calculateToQuote(page, form, TWO_WHEELER, 'liabilityquote');
     await expect(first.locator('ion-title')).toHaveText('Two WH - Liability Quote');
     await expectQuote(first, {
@@ -303,4 +314,23 @@ test.describe('two-wheeler liability form', () => {
     await expect.poll(() => sentLinks(page)).toHaveLength(2);
     expect(sharedTexts(await sentLinks(page))).toEqual([{ text: shareText(1211) }, { text: shareText(4066) }]);
   });
+});
+
+test.describe('two-wheeler area addresses', () => {
+  test('the area alone goes to the Motor tab', async ({ page }) => {
+    await page.goto('/motor/two-wheeler');
+    await expect(page).toHaveURL(/\/tabs\/motor$/);
+  });
+
+  for (const [quote, form] of [
+    ['packagequote', 'package'],
+    ['liabilityquote', 'liability'],
+    ['standalonequote', 'standalone'],
+  ]) {
+    test(`a typed address of ${quote} opens its form instead of an unrated quote`, async ({ page }) => {
+      await page.goto(`/motor/two-wheeler/${quote}?vehicleType=bike`);
+      await expect(page).toHaveURL(new RegExp(`/motor/two-wheeler/${form}\\?vehicleType=bike$`));
+      await expect(field(activePage(page), 'calculate')).toBeVisible();
+    });
+  }
 });
