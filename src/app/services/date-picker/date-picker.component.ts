@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import {
   IonButton,
-  IonContent,
   IonDatetime,
   IonFooter,
   IonHeader,
@@ -21,25 +20,33 @@ export const DATE_PICKER_TITLE = 'Select a Date';
  */
 @Component({
   selector: 'app-date-picker',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonDatetime, IonFooter, IonButton],
+  imports: [IonHeader, IonToolbar, IonTitle, IonDatetime, IonFooter, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The calendar sits outside a scrolling content area and keeps its own fixed size: a calendar
+  // whose width follows the dialog's layout can re-snap to the next month while the dialog settles.
+  styles: `
+    .calendar {
+      display: flex;
+      justify-content: center;
+      padding: 8px 0;
+    }
+  `,
   template: `
     <ion-header>
       <ion-toolbar color="primary">
         <ion-title data-field="datePickerTitle">{{ title }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
+    <div class="calendar">
       <ion-datetime
         data-field="datePicker"
         presentation="date"
-        size="cover"
         [value]="startValue"
         [showDefaultButtons]="false"
         [showClearButton]="false"
         (ionChange)="choose($event.detail.value)"
       ></ion-datetime>
-    </ion-content>
+    </div>
     <ion-footer>
       <ion-toolbar>
         <ion-button data-field="datePickerCancel" expand="block" fill="clear" (click)="cancel()">Cancel</ion-button>
@@ -48,7 +55,7 @@ export const DATE_PICKER_TITLE = 'Select a Date';
   `,
 })
 export class DatePickerComponent {
-  /** The day shown chosen when the dialog opens ("YYYY-MM-DD"), or none. */
+  /** The day shown chosen when the dialog opens ("YYYY-MM-DD"). */
   @Input() startValue: string | undefined;
 
   readonly title = DATE_PICKER_TITLE;

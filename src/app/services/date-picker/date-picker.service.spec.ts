@@ -5,7 +5,6 @@ vi.mock('@ionic/angular', () => {
   return {
     ModalController: Stub,
     IonButton: Stub,
-    IonContent: Stub,
     IonDatetime: Stub,
     IonFooter: Stub,
     IonHeader: Stub,
@@ -52,10 +51,15 @@ describe('DatePickerService', () => {
     ]);
   });
 
-  it('starts on no day when the field\'s text names none', async () => {
-    const { picker, created } = fakeModals({});
-    await picker.pick('31-04-2021');
-    expect(created[0].componentProps).toEqual({ startValue: undefined });
+  it('starts on today when the field\'s text names no day', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 28, 9, 0), toFake: ['Date'] });
+    try {
+      const { picker, created } = fakeModals({});
+      await picker.pick('31-04-2021');
+      expect(created[0].componentProps).toEqual({ startValue: '2026-12-28' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

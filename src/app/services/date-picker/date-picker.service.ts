@@ -3,12 +3,12 @@ import { ModalController } from '@ionic/angular';
 
 import { presentDialog } from '../../shell/dialog/present-dialog';
 import { DatePickerComponent } from './date-picker.component';
-import { pickerValueOf } from './date-text';
+import { pickerStartValue } from './date-text';
 
 /**
  * Opens the date-picker dialog of the motor forms, in the app's shared dialog style.
  *
- * `pick` starts the calendar on the field's date text (on no day when the text names none) and
+ * `pick` starts the calendar on the field's date text (on today when the text names no day) and
  * resolves, once the dialog closes, with the chosen day as "DD-MM-YYYY" (or "Invalid date" when
  * the chosen value cannot be written as one), or with `undefined` when the dialog was closed
  * without a choice or could not be opened.
@@ -22,7 +22,7 @@ export class DatePickerService {
       presentDialog<unknown>(
         this.modals,
         DatePickerComponent,
-        { startValue: pickerValueOf(currentText) },
+        { startValue: pickerStartValue(currentText, new Date()) },
         (value) => resolve(typeof value === 'string' ? value : undefined),
       ).catch(() => resolve(undefined));
     });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { INVALID_DATE, dateTextOf, pickerValueOf } from './date-text';
+import { INVALID_DATE, dateTextOf, pickerStartValue, pickerValueOf } from './date-text';
 
 describe('date texts and the date picker', () => {
   it.each([
@@ -14,9 +14,10 @@ describe('date texts and the date picker', () => {
   });
 
   it.each(['', 'abc', '31-04-2021', '29-02-2021', '00-01-2021', '01-13-2021', '05/01/2021', '05-01-21', null, undefined])(
-    'a field text %j that names no day opens the picker with no day chosen',
+    'a field text %j that names no day opens the picker on today',
     (text) => {
       expect(pickerValueOf(text)).toBeUndefined();
+      expect(pickerStartValue(text, new Date(2026, 0, 5, 23, 30))).toBe('2026-01-05');
     },
   );
 
@@ -31,6 +32,10 @@ describe('date texts and the date picker', () => {
 
   it.each([undefined, null, '', '2021-02-30', 'tomorrow', [], 20210105])('a chosen %j gives "Invalid date"', (value) => {
     expect(dateTextOf(value)).toBe(INVALID_DATE);
+  });
+
+  it('starts on the field\'s own day when it names one', () => {
+    expect(pickerStartValue('15-06-2020', new Date(2026, 0, 5))).toBe('2020-06-15');
   });
 
   it('gives back the very day it started on', () => {

@@ -17,9 +17,8 @@ function existingDay(year: number, month: number, day: number): boolean {
 }
 
 /**
- * The picker's start value ("YYYY-MM-DD") for a field's date text "DD-MM-YYYY" (day and month of
- * one or two digits); `undefined` when the text names no existing day, so the picker opens on the
- * current month with no day chosen.
+ * The day ("YYYY-MM-DD") that a field's date text "DD-MM-YYYY" names (day and month of one or two
+ * digits); `undefined` when the text names no existing day.
  */
 export function pickerValueOf(text: unknown): string | undefined {
   if (typeof text !== 'string') return undefined;
@@ -42,4 +41,12 @@ export function dateTextOf(value: unknown): string {
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   if (!existingDay(year, month, day)) return INVALID_DATE;
   return `${pad(day, 2)}-${pad(month, 2)}-${pad(year, 4)}`;
+}
+
+/** The picker's start value: the field's day, or `today`'s local day when the text names none. */
+export function pickerStartValue(text: unknown, today: Date): string {
+  return (
+    pickerValueOf(text) ??
+    `${pad(today.getFullYear(), 4)}-${pad(today.getMonth() + 1, 2)}-${pad(today.getDate(), 2)}`
+  );
 }
