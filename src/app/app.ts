@@ -10,7 +10,10 @@ import { SideMenuComponent } from './shell/side-menu/side-menu.component';
   imports: [IonApp, IonRouterOutlet, SideMenuComponent],
   template: `
     <ion-app>
-      <app-side-menu contentId="main-content"></app-side-menu>
+      <!-- The menu is needed only once a menu button is tapped: it loads after the first screen. -->
+      @defer (on idle) {
+        <app-side-menu></app-side-menu>
+      }
       <ion-router-outlet id="main-content"></ion-router-outlet>
     </ion-app>
   `,

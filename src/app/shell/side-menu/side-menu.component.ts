@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
 // Loaded with the app's first screen: per-item Ionic entry points (see app.config.ts).
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,7 +22,10 @@ import {
 
 import { SIDE_MENU_ENTRIES } from './side-menu-entries';
 
-/** The app's one side menu, opened from the menu button of every landing screen. */
+/**
+ * The app's one side menu, opened from the menu button of every landing screen. It slides over
+ * the root router outlet, whose id is "main-content".
+ */
 @Component({
   selector: 'app-side-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -41,7 +44,8 @@ import { SIDE_MENU_ENTRIES } from './side-menu-entries';
     IonLabel,
   ],
   template: `
-    <ion-menu [contentId]="contentId()" type="overlay" data-test="side-menu">
+    <!-- A plain attribute: the menu looks its content up as soon as it is attached. -->
+    <ion-menu content-id="main-content" type="overlay" data-test="side-menu">
       <ion-header>
         <ion-toolbar color="primary">
           <ion-title>Tessaro</ion-title>
@@ -69,7 +73,6 @@ import { SIDE_MENU_ENTRIES } from './side-menu-entries';
   `,
 })
 export class SideMenuComponent {
-  readonly contentId = input.required<string>();
   protected readonly entries = SIDE_MENU_ENTRIES;
 
   constructor() {
