@@ -1,15 +1,9 @@
-import {
-  VEHICLE_STATE_OPTIONS,
-  selectRow,
-  shownWhen,
-  switchRow,
-  tppdRow,
-  whileValue,
-} from '../../shared/forms/motor-form-row-sets';
+import { tppdRow } from '../../shared/forms/motor-form-row-sets';
 import { MotorFormSection, labelledOptions } from '../../shared/forms/motor-form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import { ownDamageScreenChecks } from '../../shared/forms/own-damage-screen-checks';
+import { cpaOwnerDriverRows, vehicleStateRows } from '../../shared/forms/vehicle-state-rows';
 import { TWO_WHEELER_TPPD_OPTIONS } from './two-wheeler-form-options';
 import {
   TWO_WHEELER_PASSENGER_COVER_DEFAULTS,
@@ -18,29 +12,13 @@ import {
   twoWheelerPassengerCoverRows,
 } from './two-wheeler-form-rows';
 
-const whilePreowned = whileValue('vType', 'preowned');
-const whileNew = whileValue('vType', 'new');
-
 /** Rows of the two-wheeler package form, in screen order. */
 export const TWO_WHEELER_PACKAGE_SECTIONS: readonly MotorFormSection[] = [
   {
     header: 'Part A: Own Damage',
     rows: [
-      selectRow('vType', 'Type of Vehicle', VEHICLE_STATE_OPTIONS),
-      shownWhen(
-        selectRow('pType', 'Policy Type', labelledOptions(['shortterm', '1 Year Package Policy'])),
-        whilePreowned,
-      ),
-      shownWhen(
-        selectRow(
-          'pType',
-          'Policy Type',
-          labelledOptions(
-            ['bundled', 'Bundled - 1 OD 5 TP'],
-            ['longterm', 'Long Term - 5 OD 5 TP'],
-          ),
-        ),
-        whileNew,
+      ...vehicleStateRows(
+        labelledOptions(['bundled', 'Bundled - 1 OD 5 TP'], ['longterm', 'Long Term - 5 OD 5 TP']),
       ),
       ...twoWheelerOwnDamageRows('Vehicle for Handicapped'),
     ],
@@ -48,14 +26,8 @@ export const TWO_WHEELER_PACKAGE_SECTIONS: readonly MotorFormSection[] = [
   {
     header: 'Part B: Liability',
     rows: [
-      shownWhen(switchRow('cpaOwnerDriver', 'CPA Owner Driver'), whilePreowned),
-      shownWhen(
-        selectRow(
-          'cpaOwnerDriver',
-          'CPA Owner Driver',
-          labelledOptions(['0', 'Not required'], ['1', '1 Year'], ['5', '5 Years']),
-        ),
-        whileNew,
+      ...cpaOwnerDriverRows(
+        labelledOptions(['0', 'Not required'], ['1', '1 Year'], ['5', '5 Years']),
       ),
       ...twoWheelerPassengerCoverRows(),
       tppdRow(TWO_WHEELER_TPPD_OPTIONS),
