@@ -1,5 +1,5 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter, RouteReuseStrategy } from '@angular/router';
+import { provideRouter, RouteReuseStrategy, withRouterConfig } from '@angular/router';
 // The root imports Ionic through its per-item entry points: importing the package's main entry
 // here would pull every component that any lazy page uses into the initial bundle.
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -13,7 +13,9 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideIonicAngular({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes),
+    // A cancelled Back/Forward (onto a quote that was not freshly calculated) puts the browser
+    // history back where it was instead of leaving a duplicate entry behind.
+    provideRouter(routes, withRouterConfig({ canceledNavigationResolution: 'computed' })),
     providePlatformServices(),
   ],
 };
