@@ -18,11 +18,11 @@
  *    base holds one `MotorFormScreen`, follows the route's `vehicleType`, builds the form on
  *    init, forwards `vType` changes (`adaptPolicyTypeDefault`) and the calendar icons
  *    (`openDatePicker`, then `markForCheck()`: the app is zoneless) and opens the help dialog.
- *    The component adds its form's name (`packageForm`, ...) and its "Calculate" handler, and
- *    renders a header (back button to "/", its title, `<app-motor-help-button
- *    (help)="openHelpModal()">`) over `<app-motor-form [form] [sections]
- *    [disabledControls]="screen.disabledControls" (fieldChange)="onFieldChange($event)"
- *    (pickDate)="openDatePicker($event)" (calculate)="...">`.
+ *    The component adds its form's name (`packageForm`, ...) and its "Calculate" handler; its
+ *    template is one `<app-motor-form-frame title="..." [form] [sections]
+ *    [disabledControls]="screen.disabledControls" (help)="openHelpModal()"
+ *    (fieldChange)="onFieldChange($event)" (pickDate)="openDatePicker($event)"
+ *    (calculate)="...">` (header with back button to "/", title and help button, over the form).
  * 3. The module's routing uses `motorAreaRoutes({...})`: each form followed by its quote, guarded
  *    by `quoteEntryGuard` (the form opens its quote through `QuoteLauncher` once its checks
  *    pass), and the empty path back to "/tabs/motor".
@@ -43,10 +43,12 @@ export * from './motor-area-routes';
 export * from './motor-form-page';
 export * from './motor-form-screen';
 export * from './own-damage-checks';
+export * from './own-damage-rows';
 export * from './own-damage-screen-checks';
 export * from './policy-term-defaults';
 export * from './return-to-invoice-lock';
 export { DecimalEntryComponent } from './decimal-entry.component';
 export { MotorFormComponent } from './motor-form.component';
+export { MotorFormFrameComponent } from './motor-form-frame.component';
 export { MotorFormSectionComponent, type MotorFieldChange } from './motor-form-section.component';
 export { MotorHelpButtonComponent } from './motor-help-button.component';
