@@ -9,25 +9,35 @@ const QUOTE_TEXT = /^Thank You for contacting us\.\n Motor Insurance Policy Prem
 
 interface Recorded {
   opened: { url: string; target: string; features: string }[];
+  links: string[];
 }
 
-/** Records window.open calls instead of leaving for the network, and every sms:/mailto: link handed out. */
-async function watchSharing(page: Page): Promise<{ opened: () => Promise<Recorded['opened']>; links: string[] }> {
+/**
+ * Records window.open calls instead of leaving for the network, and every sms:/mailto: link the
+ * app hands to the system. Those links are recorded in the page and not launched: a headless
+ * browser has no SMS or mail app, and its pending protocol prompt would swallow the next taps.
+ */
+async function watchSharing(page: Page): Promise<{ opened: () => Promise<Recorded['opened']>; links: () => Promise<string[]> }> {
   await page.addInitScript(() => {
-    const record: Recorded = { opened: [] };
+    const record: Recorded = { opened: [], links: [] };
     (window as unknown as { shared: Recorded }).shared = record;
     window.open = (url?: string | URL, target?: string, features?: string) => {
       record.opened.push({ url: String(url), target: target ?? '', features: features ?? '' });
       return null;
     };
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (/^(sms|mailto):/.test(this.href)) {
+        record.links.push(this.href);
+        return;
+      }
+      return click.call(this);
+    };
   });
-  const links: string[] = [];
-  page.on('request', (request) => {
-    if (/^(sms|mailto):/.test(request.url())) links.push(request.url());
-  });
+  const shared = () => page.evaluate(() => (window as unknown as { shared: Recorded }).shared);
   return {
-    opened: () => page.evaluate(() => (window as unknown as { shared: Recorded }).shared.opened),
-    links,
+    opened: async () => (await shared()).opened,
+    links: async () => (await shared()).links,
   };
 }
 
@@ -66,8 +76,8 @@ test.describe('sharing a quote', () => {
     await openPrivateCarLiabilityQuote(page);
 
     await quote(page).locator('[data-share="SMS"]').click();
-    await expect.poll(() => sharing.links.length).toBe(1);
-    const [link] = sharing.links;
+    await expect.poll(async () => (await sharing.links()).length).toBe(1);
+    const [link] = await sharing.links();
     expect(link.startsWith('sms:?body=')).toBe(true);
     expect(link).toContain('%0A');
     expect(decodeURIComponent(link.slice('sms:?body='.length))).toMatch(QUOTE_TEXT);
@@ -79,13 +89,14 @@ test.describe('sharing a quote', () => {
     await openPrivateCarLiabilityQuote(page);
 
     await quote(page).locator('[data-share="EMAIL"]').click();
-    await expect.poll(() => sharing.links.length).toBe(1);
-    const link = new URL(sharing.links[0]);
+    await expect.poll(async () => (await sharing.links()).length).toBe(1);
+    const [sent] = await sharing.links();
+    const link = new URL(sent);
     expect(link.protocol).toBe('mailto:');
     expect(link.pathname).toBe('');
     expect(link.searchParams.get('subject')).toBe('Reg Private Car Motor Policy Quotation');
     expect(link.searchParams.has('cc')).toBe(false);
-    const body = decodeURIComponent(sharing.links[0].split('&body=')[1]);
+    const body = decodeURIComponent(sent.split('&body=')[1]);
     expect(body.replace('\r\n', '\n')).toMatch(QUOTE_TEXT);
     expect(body).toContain('\r\n');
     await expect(page).toHaveURL(/\/motor\/private-car\/liabilityquote/);
@@ -98,8 +109,8 @@ test.describe('sharing a quote', () => {
     for (const kind of ['SMS', 'WA', 'SMS', 'EMAIL']) {
       await quote(page).locator(`[data-share="${kind}"]`).click();
     }
-    await expect.poll(() => sharing.links.length).toBe(3);
-    expect(sharing.links.map((link) => link.split(':')[0])).toEqual(['sms', 'sms', 'mailto']);
+    await expect.poll(async () => (await sharing.links()).length).toBe(3);
+    expect((await sharing.links()).map((link) => link.split(':')[0])).toEqual(['sms', 'sms', 'mailto']);
     expect(await sharing.opened()).toHaveLength(1);
   });
 
