@@ -114,7 +114,7 @@ test.describe('sharing a quote', () => {
     expect(await sharing.opened()).toHaveLength(1);
   });
 
-  test('an SMS composer that cannot open shows the error in a message box', async ({ page }) => {
+  test('an SMS composer that cannot open shows the error as JSON text in a message box', async ({ page }) => {
     await page.addInitScript(() => {
       HTMLAnchorElement.prototype.click = function () {
         throw new DOMException('No app handles sms: links', 'NotSupportedError');
@@ -129,7 +129,7 @@ test.describe('sharing a quote', () => {
       }),
     );
     await quote(page).locator('[data-share="SMS"]').click();
-    expect(await shown).toEqual(['alert', 'NotSupportedError: No app handles sms: links']);
+    expect(await shown).toEqual(['alert', '{"name":"NotSupportedError","message":"No app handles sms: links"}']);
     await expect(page).toHaveURL(/\/motor\/private-car\/liabilityquote/);
   });
 });

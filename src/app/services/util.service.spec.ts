@@ -302,22 +302,28 @@ describe('sharing', () => {
   it.each([
     ['a failed permission request', 'permission'],
     ['a failed composer', 'composer'],
-  ])('shows "Name: message" for %s', async (_, where) => {
+  ])('shows %s as JSON text', async (_, where) => {
     const { util, permissions, sms, messageBox } = fakePlatform();
     const error = new TypeError('SMS is not available');
     if (where === 'permission') permissions.request.mockRejectedValue(error);
     else sms.compose.mockRejectedValue(error);
     util.sendSMSMessage('hello');
     await settle();
-    expect(messageBox.show).toHaveBeenCalledExactlyOnceWith('TypeError: SMS is not available');
+    expect(messageBox.show).toHaveBeenCalledExactlyOnceWith('{"name":"TypeError","message":"SMS is not available"}');
     if (where === 'permission') expect(sms.compose).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [{ name: 'PluginError', message: 'no SIM' }, 'PluginError: no SIM'],
+  const cyclic: Record<string, unknown> = { code: 5 };
+  cyclic['self'] = cyclic;
+
+  it.each<[unknown, string]>([
+    [{ name: 'PluginError', message: 'no SIM' }, '{"name":"PluginError","message":"no SIM"}'],
     [{ code: 3 }, '{"code":3}'],
-    ['no SIM', 'no SIM'],
-  ])('shows a non-Error failure %j as %s', async (failure, shown) => {
+    ['no SIM', '"no SIM"'],
+    [7, '7'],
+    [undefined, 'undefined'],
+    [cyclic, '[object Object]'],
+  ])('shows the failure %j as %s', async (failure, shown) => {
     const { util, sms, messageBox } = fakePlatform();
     sms.compose.mockRejectedValue(failure);
     util.sendSMSMessage('hello');

@@ -159,7 +159,7 @@ export class UtilService {
 
   /**
    * Asks for the send-SMS permission, then, whatever the answer, opens the SMS composer with
-   * `text` and no recipient. A failure is shown in a message box.
+   * `text` and no recipient. A failure is shown, as JSON text, in a message box.
    */
   sendSMSMessage(text: string): void {
     Promise.resolve()
@@ -278,18 +278,17 @@ function vehicleAge(start: DateInput, end: DateInput): AgeParts | null {
   return { years: 0 - reverse.years, months: 0 - reverse.months, days: 0 - reverse.days };
 }
 
-/** An error as "Name: message" text for a message box. */
+/**
+ * An error serialised as JSON text for a message box. An `Error` (a `DOMException` too) has no
+ * own enumerable fields and would serialise as "{}", so its name and message are written instead.
+ */
 function describeError(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  if (typeof error === 'string') return error;
-  if (error && typeof error === 'object') {
-    const { name, message } = error as { name?: unknown; message?: unknown };
-    if (typeof message === 'string') return typeof name === 'string' ? `${name}: ${message}` : message;
-    try {
-      return JSON.stringify(error);
-    } catch {
-      // Falls through to the plain text form.
-    }
+  const value = error instanceof Error ? { name: error.name, message: error.message } : error;
+  try {
+    const json = JSON.stringify(value);
+    if (json !== undefined) return json;
+  } catch {
+    // A value that JSON cannot hold (a cycle, a BigInt) falls through to its plain text form.
   }
   return String(error);
 }
