@@ -30,6 +30,11 @@ function total<P>(field: QuoteField<P>, label: string): QuoteRow<P> {
   return { field, label, format: 'twoDecimals', kind: 'fixed', tone: 'total' };
 }
 
+/** A tax row: exactly two decimals, drawn like the item rows. */
+function tax<P>(field: QuoteField<P>, label: string): QuoteRow<P> {
+  return { field, label, format: 'twoDecimals', kind: 'fixed' };
+}
+
 function asHeld<P>(field: QuoteField<P>, label: string): QuoteRow<P> {
   return { field, label, format: 'asHeld', kind: 'fixed' };
 }
@@ -107,7 +112,7 @@ export function netTpPremiumRow<F extends 'netTPPremium' | 'netTPPrem'>(field: F
 
 /** Head of the totals with the two GST halves: the net premium under its label, CGST and SGST. */
 export function gstTotals(netPremiumLabel: string): readonly QuoteRow<{ netPremium?: number; cgst?: number; sgst?: number }>[] {
-  return [total('netPremium', netPremiumLabel), total('cgst', 'CGST @ 9.0% (₹)'), total('sgst', 'SGST @ 9.0% (₹)')];
+  return [total('netPremium', netPremiumLabel), tax('cgst', 'CGST @ 9.0% (₹)'), tax('sgst', 'SGST @ 9.0% (₹)')];
 }
 
 /** Net premium labels of the three policy kinds. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { MotorQuoteLayout } from './motor-quote-layout';
+import { NET_PREMIUM_LABELS, gstTotals } from './motor-quote-rows';
 import { QuoteFrameState, QuoteSectionView, buildQuoteSections } from './quote-row-model';
 
 interface TestRecord {
@@ -134,5 +135,26 @@ describe('buildQuoteSections', () => {
     const sections = buildQuoteSections(LAYOUT, {}, state());
     expect(hooks(sections[1])).toEqual(['basic', 'sub']);
     expect(row(sections, 'basic')?.value).toBe('');
+  });
+
+  it('sets the net premium and the payable apart by colour, not the taxes and the cess', () => {
+    const layout: MotorQuoteLayout<{ netPremium?: number; cgst?: number; sgst?: number }> = {
+      title: 'Test Quote',
+      sections: [],
+      totals: gstTotals(NET_PREMIUM_LABELS.package),
+    };
+    const sections = buildQuoteSections(
+      layout,
+      { netPremium: 17982, cgst: 1618.5, sgst: 1618 },
+      state({ showKLFloodCess: true, keralaFloodCess: 180, netPremiumPayable: 21398 }),
+    );
+    expect(sections[sections.length - 1].rows.map((r) => `${r.label} | ${r.value} | ${r.tone}`)).toEqual([
+      'Net Premium(A+B) (₹) | 17982.00 | total',
+      'CGST @ 9.0% (₹) | 1618.50 | item',
+      'SGST @ 9.0% (₹) | 1618.00 | item',
+      'Kerala Flood Cess |  | item',
+      'KL Flood Cess @ 1.0% (₹) | 180.00 | item',
+      'Net Premium Payable (₹) | 21398.00 | payable',
+    ]);
   });
 });
