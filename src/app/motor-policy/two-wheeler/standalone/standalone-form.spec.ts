@@ -82,6 +82,15 @@ describe('two-wheeler standalone screen', () => {
     expect(store.take('twstandalone')).toEqual({ earlier: true });
   });
 
+  it('leaves "Return to Invoice" enabled and on for a vehicle over three years old', async () => {
+    const { screen, store, set } = open('15-06-2024');
+    set({ purchaseDate: '01-04-2016', return2Inv: true, idv: 60000 });
+    await screen.openDatePicker(false);
+    expect(screen.disabledControls).toEqual([]);
+    expect(screen.calculate()).toBe(true);
+    expect(store.take('twstandalone')).toMatchObject({ renewalDate: '15-06-2024', return2Inv: true });
+  });
+
   it('hands off every control only once the checks pass, then opens the standalone quote', () => {
     const { screen, store, alerts, opened, set } = open();
     set({ purchaseDate: '01-01-2020', renewalDate: '30-06-2022', idv: 75000, odDisc: null, addlOpts: true, antiTheft: true });
