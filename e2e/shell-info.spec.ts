@@ -57,6 +57,8 @@ test.describe('side menu and information pages', () => {
     await page.goto('/list/zoneguide');
     const guide = activePage(page).locator('[data-test="zone-guide"]');
     await expect(guide.locator('img')).toHaveAttribute('alt', 'icon');
+    await expect(guide.locator('img')).toHaveAttribute('src', './assets/images/icons/zone-guide.png');
+    expect(await guide.locator('img').evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
     await expect(guide.locator('ion-card-title')).toHaveText([
       'Two Wheeler / Private Car / Motor Cab / Taxi / Passenger Auto up to 6 Passengers',
       'All Other Commercial Vehicles',
@@ -78,6 +80,8 @@ test.describe('side menu and information pages', () => {
     await page.goto('/list/gstsetup');
     const card = activePage(page).locator('[data-test="gst-rates"]');
     await expect(card.locator('ion-card-title')).toHaveText('GST Tax Rates');
+    await expect(card.locator('img')).toHaveAttribute('src', './assets/images/icons/tax-guide.png');
+    expect(await card.locator('img').evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
     await expect(card.locator('ion-card-content p')).toHaveText([
       'GST rate for Motor Third Party Premium of GCV - Goods Carrying Commercial Vehicles are applied at 12%.',
       'All others taxes are applied at GST Rate of 18%.',
@@ -91,6 +95,7 @@ test.describe('side menu and information pages', () => {
     await expect(about.locator('[data-test="makers"]')).toContainText('For Queries :');
     await expect(about.locator('h2')).toHaveText(['Who we are?', 'Why we are unique?']);
     await expect(about.locator('.figure')).toHaveText(['100', '2', '1200']);
+    await expect(about.locator('[data-test="makers"] img')).toHaveAttribute('src', 'assets/images/icons/icon.png');
     for (const img of await about.locator('img').all()) {
       expect(await img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
     }

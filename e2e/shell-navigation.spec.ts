@@ -70,12 +70,12 @@ test.describe('start and tab bar', () => {
 
 test.describe('home page', () => {
   const TILES = [
-    { label: 'Motor', url: '/tabs/motor', tab: 'Motor' },
-    { label: 'Health', url: '/tabs/health', tab: 'Health' },
-    { label: 'Travel', url: '/tabs/travel', tab: 'Travel' },
-    { label: 'Fire', url: '/tabs/fire', tab: 'Fire' },
-    { label: 'Misc', url: '/tabs/misc', tab: 'Misc' },
-    { label: 'ToolBox', url: '/list/toolbox', tab: null },
+    { label: 'Motor', url: '/tabs/motor', tab: 'Motor', picture: 'motor-insurance.png' },
+    { label: 'Health', url: '/tabs/health', tab: 'Health', picture: 'health-insurance.png' },
+    { label: 'Travel', url: '/tabs/travel', tab: 'Travel', picture: 'travel-insurance.png' },
+    { label: 'Fire', url: '/tabs/fire', tab: 'Fire', picture: 'fire-insurance.png' },
+    { label: 'Misc', url: '/tabs/misc', tab: 'Misc', picture: 'misc-insurance.png' },
+    { label: 'ToolBox', url: '/list/toolbox', tab: null, picture: 'toolbox.png' },
   ];
 
   test('shows six tiles in two rows of three, each with its picture', async ({ page }) => {
@@ -85,9 +85,10 @@ test.describe('home page', () => {
     const boxes = await Promise.all((await tiles.all()).map((tile) => tile.boundingBox()));
     const rows = new Set(boxes.map((box) => Math.round(box!.y)));
     expect(rows.size).toBe(2);
-    for (const tile of await tiles.all()) {
+    for (const [i, tile] of (await tiles.all()).entries()) {
       const img = tile.locator('img');
       await expect(img).toHaveAttribute('alt', 'icon');
+      await expect(img).toHaveAttribute('src', `assets/images/icons/${TILES[i].picture}`);
       expect(await img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
     }
   });

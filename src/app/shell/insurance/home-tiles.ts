@@ -9,10 +9,10 @@ export const ICONS_DIR = 'assets/images/icons/';
 
 /** The home page's tiles, row by row (three to a row). */
 export const HOME_TILES: readonly HomeTile[] = [
-  { label: 'Motor', picture: ICONS_DIR + 'motor-insurance.svg', url: '/tabs/motor' },
-  { label: 'Health', picture: ICONS_DIR + 'health-insurance.svg', url: '/tabs/health' },
-  { label: 'Travel', picture: ICONS_DIR + 'travel-insurance.svg', url: '/tabs/travel' },
-  { label: 'Fire', picture: ICONS_DIR + 'fire-insurance.svg', url: '/tabs/fire' },
-  { label: 'Misc', picture: ICONS_DIR + 'misc-insurance.svg', url: '/tabs/misc' },
-  { label: 'ToolBox', picture: ICONS_DIR + 'toolbox.svg', url: '/list/toolbox' },
+  { label: 'Motor', picture: ICONS_DIR + 'motor-insurance.png', url: '/tabs/motor' },
+  { label: 'Health', picture: ICONS_DIR + 'health-insurance.png', url: '/tabs/health' },
+  { label: 'Travel', picture: ICONS_DIR + 'travel-insurance.png', url: '/tabs/travel' },
+  { label: 'Fire', picture: ICONS_DIR + 'fire-insurance.png', url: '/tabs/fire' },
+  { label: 'Misc', picture: ICONS_DIR + 'misc-insurance.png', url: '/tabs/misc' },
+  { label: 'ToolBox', picture: ICONS_DIR + 'toolbox.png', url: '/list/toolbox' },
 ];

@@ -3,17 +3,17 @@ import { describe, expect, it } from 'vitest';
 import { MOTOR_VEHICLES, motorPolicyTarget, policyOptionsFor } from './motor-vehicles';
 
 describe('motor vehicle table', () => {
-  it('lists the nine cards in display order with their codes', () => {
-    expect(MOTOR_VEHICLES.map((v) => [v.title, v.vehicleType])).toEqual([
-      ['Two Wheeler', 'bike'],
-      ['Private Car', 'car'],
-      ['PCV Auto', 'pcv_auto'],
-      ['PCV Taxi', 'pcv_taxi'],
-      ['PCV Bus', 'pcv_bus'],
-      ['GCV Auto', 'gcv_auto'],
-      ['GCV Truck', 'gcv_truck'],
-      ['Misc Vehicles', 'misc_vehicles'],
-      ['All Electric', 'electric_vehicles'],
+  it('lists the nine cards in display order with their codes and pictures', () => {
+    expect(MOTOR_VEHICLES.map((v) => [v.title, v.vehicleType, v.picture])).toEqual([
+      ['Two Wheeler', 'bike', 'motor-insurance-bike.png'],
+      ['Private Car', 'car', 'motor-insurance-private-car.png'],
+      ['PCV Auto', 'pcv_auto', 'motor-insurance-pcv-auto.png'],
+      ['PCV Taxi', 'pcv_taxi', 'motor-insurance-pcv-taxi.png'],
+      ['PCV Bus', 'pcv_bus', 'motor-insurance-pcv-bus.png'],
+      ['GCV Auto', 'gcv_auto', 'motor-insurance-gcv-auto.png'],
+      ['GCV Truck', 'gcv_truck', 'motor-insurance-gcv-truck.png'],
+      ['Misc Vehicles', 'misc_vehicles', 'motor-insurance-misc.png'],
+      ['All Electric', 'electric_vehicles', 'motor-insurance-electric.png'],
     ]);
   });
 

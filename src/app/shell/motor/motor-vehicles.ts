@@ -60,15 +60,15 @@ export interface MotorVehicle {
 
 /** The vehicle cards, in display order (three to a row). */
 export const MOTOR_VEHICLES: readonly MotorVehicle[] = [
-  { title: 'Two Wheeler', vehicleType: 'bike', picture: 'motor-insurance-bike.svg', area: 'two-wheeler', policies: PERSONAL_POLICIES, electric: false },
-  { title: 'Private Car', vehicleType: 'car', picture: 'motor-insurance-private-car.svg', area: 'private-car', policies: PERSONAL_POLICIES, electric: false },
-  { title: 'PCV Auto', vehicleType: 'pcv_auto', picture: 'motor-insurance-pcv-auto.svg', area: 'pcv-auto', policies: COMMERCIAL_POLICIES, electric: false },
-  { title: 'PCV Taxi', vehicleType: 'pcv_taxi', picture: 'motor-insurance-pcv-taxi.svg', area: 'pcv-taxi', policies: COMMERCIAL_POLICIES, electric: false },
-  { title: 'PCV Bus', vehicleType: 'pcv_bus', picture: 'motor-insurance-pcv-bus.svg', area: 'pcv-bus', policies: COMMERCIAL_POLICIES, electric: false },
-  { title: 'GCV Auto', vehicleType: 'gcv_auto', picture: 'motor-insurance-gcv-auto.svg', area: 'gcv-auto', policies: COMMERCIAL_POLICIES, electric: false },
-  { title: 'GCV Truck', vehicleType: 'gcv_truck', picture: 'motor-insurance-gcv-truck.svg', area: 'gcv-truck', policies: COMMERCIAL_POLICIES, electric: false },
-  { title: 'Misc Vehicles', vehicleType: 'misc_vehicles', picture: 'motor-insurance-misc.svg', area: 'misc-vehicles', policies: COMMERCIAL_POLICIES, electric: false },
-  { title: 'All Electric', vehicleType: 'electric_vehicles', picture: 'motor-insurance-electric.svg', area: 'electric-vehicles', policies: ELECTRIC_POLICIES, electric: true },
+  { title: 'Two Wheeler', vehicleType: 'bike', picture: 'motor-insurance-bike.png', area: 'two-wheeler', policies: PERSONAL_POLICIES, electric: false },
+  { title: 'Private Car', vehicleType: 'car', picture: 'motor-insurance-private-car.png', area: 'private-car', policies: PERSONAL_POLICIES, electric: false },
+  { title: 'PCV Auto', vehicleType: 'pcv_auto', picture: 'motor-insurance-pcv-auto.png', area: 'pcv-auto', policies: COMMERCIAL_POLICIES, electric: false },
+  { title: 'PCV Taxi', vehicleType: 'pcv_taxi', picture: 'motor-insurance-pcv-taxi.png', area: 'pcv-taxi', policies: COMMERCIAL_POLICIES, electric: false },
+  { title: 'PCV Bus', vehicleType: 'pcv_bus', picture: 'motor-insurance-pcv-bus.png', area: 'pcv-bus', policies: COMMERCIAL_POLICIES, electric: false },
+  { title: 'GCV Auto', vehicleType: 'gcv_auto', picture: 'motor-insurance-gcv-auto.png', area: 'gcv-auto', policies: COMMERCIAL_POLICIES, electric: false },
+  { title: 'GCV Truck', vehicleType: 'gcv_truck', picture: 'motor-insurance-gcv-truck.png', area: 'gcv-truck', policies: COMMERCIAL_POLICIES, electric: false },
+  { title: 'Misc Vehicles', vehicleType: 'misc_vehicles', picture: 'motor-insurance-misc.png', area: 'misc-vehicles', policies: COMMERCIAL_POLICIES, electric: false },
+  { title: 'All Electric', vehicleType: 'electric_vehicles', picture: 'motor-insurance-electric.png', area: 'electric-vehicles', policies: ELECTRIC_POLICIES, electric: true },
 ];
 
 export function findMotorVehicle(vehicleType: string): MotorVehicle | undefined {

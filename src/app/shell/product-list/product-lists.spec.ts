@@ -53,3 +53,14 @@ describe('openProduct', () => {
     }
   });
 });
+
+describe('product lists', () => {
+  it.each([
+    [FIRE_POLICY_LIST, ['fire-insurance-p1.png', 'fire-insurance-p2.png']],
+    [HEALTH_POLICY_LIST, ['health-insurance-p1.png', 'health-insurance-p2.png', 'health-insurance-p3.png', 'health-insurance-p4.png']],
+    [MISC_POLICY_LIST, ['misc-insurance-p1.png', 'misc-insurance-p2.png', 'misc-insurance-p3.png']],
+    [TRAVEL_POLICY_LIST, ['travel-insurance-p1.png', 'travel-insurance-p2.png', 'travel-insurance-p3.png', 'travel-insurance-p4.png']],
+  ])('%#: takes each card icon from assets/images/icons/ under its own name', (list, icons) => {
+    expect(list.map((entry) => entry.imgUrl)).toEqual(icons.map((icon) => 'assets/images/icons/' + icon));
+  });
+});

@@ -20,28 +20,28 @@ const entry = (title: string, subTitle: string, policyType: string, icon: string
 });
 
 export const FIRE_POLICY_LIST: readonly ProductEntry[] = [
-  entry('Fire Insurance', 'Sec III - Dwellings & House', 'SecIII', 'fire-insurance-p1.svg', '/fire'),
-  entry('Fire Insurance', 'Sec III - Offices, Hotels & Shops', 'SecIII-2', 'fire-insurance-p2.svg', '/fire/firepolicy2'),
+  entry('Fire Insurance', 'Sec III - Dwellings & House', 'SecIII', 'fire-insurance-p1.png', '/fire'),
+  entry('Fire Insurance', 'Sec III - Offices, Hotels & Shops', 'SecIII-2', 'fire-insurance-p2.png', '/fire/firepolicy2'),
 ];
 
 export const HEALTH_POLICY_LIST: readonly ProductEntry[] = [
-  entry('Individual Health', '(Individual SI)', 'Individual', 'health-insurance-p1.svg', '/health'),
-  entry('Family Velmari', '(Floater SI)', 'Floater', 'health-insurance-p2.svg', '/health/family'),
-  entry('TopUp', '(Single Hospitalization)', 'Standard', 'health-insurance-p3.svg', '/health/topup'),
-  entry('Super TopUp', '(Multiple Hospitalization)', 'Super', 'health-insurance-p4.svg', '/health/topup'),
+  entry('Individual Health', '(Individual SI)', 'Individual', 'health-insurance-p1.png', '/health'),
+  entry('Family Velmari', '(Floater SI)', 'Floater', 'health-insurance-p2.png', '/health/family'),
+  entry('TopUp', '(Single Hospitalization)', 'Standard', 'health-insurance-p3.png', '/health/topup'),
+  entry('Super TopUp', '(Multiple Hospitalization)', 'Super', 'health-insurance-p4.png', '/health/topup'),
 ];
 
 export const MISC_POLICY_LIST: readonly ProductEntry[] = [
-  entry('Dovrel Care ', '(Home Loan Borrowers)', 'Hestavo', 'misc-insurance-p1.svg', '/misc'),
-  entry('Road Safety', '(Road & Work Accidents)', 'RoadSafety', 'misc-insurance-p2.svg', '/misc/roadsafety'),
-  entry('Personal Accident', '(Any Accident Anywhere)', 'PA', 'misc-insurance-p3.svg', '/misc/pa'),
+  entry('Dovrel Care ', '(Home Loan Borrowers)', 'Hestavo', 'misc-insurance-p1.png', '/misc'),
+  entry('Road Safety', '(Road & Work Accidents)', 'RoadSafety', 'misc-insurance-p2.png', '/misc/roadsafety'),
+  entry('Personal Accident', '(Any Accident Anywhere)', 'PA', 'misc-insurance-p3.png', '/misc/pa'),
 ];
 
 export const TRAVEL_POLICY_LIST: readonly ProductEntry[] = [
-  entry('Overseas Travel', '(Business & Holiday)', 'Travel', 'travel-insurance-p1.svg', '/travel'),
-  entry('Overseas Mediclaim', '(Business & Holiday)', 'Mediclaim', 'travel-insurance-p2.svg', '/travel'),
-  entry('Overseas Mediclaim', '(Employment & Studies)', 'E & S', 'travel-insurance-p3.svg', '/travel/estravel'),
-  entry('Schengen', '(Business & Holiday)', 'Schengen', 'travel-insurance-p4.svg', '/travel/schengentravel'),
+  entry('Overseas Travel', '(Business & Holiday)', 'Travel', 'travel-insurance-p1.png', '/travel'),
+  entry('Overseas Mediclaim', '(Business & Holiday)', 'Mediclaim', 'travel-insurance-p2.png', '/travel'),
+  entry('Overseas Mediclaim', '(Employment & Studies)', 'E & S', 'travel-insurance-p3.png', '/travel/estravel'),
+  entry('Schengen', '(Business & Holiday)', 'Schengen', 'travel-insurance-p4.png', '/travel/schengentravel'),
 ];
 
 /** What the landing lists need of Angular's router. */

@@ -39,4 +39,19 @@ describe('tool box settings', () => {
     expect(TOOLBOX_LINKS).toHaveLength(9);
     for (const link of TOOLBOX_LINKS) expect(['https:', 'http:']).toContain(new URL(link.url).protocol);
   });
+
+  it('shows the tiles row by row with their labels and icons', () => {
+    expect(TOOLBOX_LINKS.map((link) => [link.label, link.icon])).toEqual([
+      ['RC Status', 'assets/images/icons/toolbox-p1-rcstatus.png'],
+      ['DL Status', 'assets/images/icons/toolbox-p2-dlstatus.png'],
+      ['Verify Policy', 'assets/images/icons/toolbox-p3-orvancopolicy.png'],
+      ['Update Aadhar', 'assets/images/icons/toolbox-p4-aadharupdate.png'],
+      ['Payment Status', 'assets/images/icons/toolbox-p5-paymentstatus.png'],
+      ['Motor Claim', 'assets/images/icons/toolbox-p6-motorclaim.png'],
+      ['Stolen Vehicle', 'assets/images/icons/toolbox-p7-stolenvehicle.png'],
+      ['IDV Calculator', 'assets/images/icons/toolbox-p8-idvcalc.png'],
+      ['Downloads', 'assets/images/icons/toolbox-p9-downloads.png'],
+    ]);
+  });
 });
+

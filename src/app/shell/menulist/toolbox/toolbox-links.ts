@@ -19,47 +19,47 @@ const ICONS = 'assets/images/icons/';
 export const TOOLBOX_LINKS: readonly ToolboxLink[] = [
   {
     label: 'RC Status',
-    icon: ICONS + 'toolbox-p1-rcstatus.svg',
+    icon: ICONS + 'toolbox-p1-rcstatus.png',
     url: 'https://vahan.parivahan.gov.in/nrservices/faces/user/searchstatus.xhtml',
   },
   {
     label: 'DL Status',
-    icon: ICONS + 'toolbox-p2-dlstatus.svg',
+    icon: ICONS + 'toolbox-p2-dlstatus.png',
     url: 'https://parivahan.gov.in/rcdlstatus/?pur_cd=101',
   },
   {
     label: 'Verify Policy',
-    icon: ICONS + 'toolbox-p3-orvancopolicy.svg',
+    icon: ICONS + 'toolbox-p3-orvancopolicy.png',
     url: `${INSURER_SITE_BASE_URL}/tb/PolicyVerification.do`,
   },
   {
     label: 'Update Aadhar',
-    icon: ICONS + 'toolbox-p4-aadharupdate.svg',
+    icon: ICONS + 'toolbox-p4-aadharupdate.png',
     url: `${INSURER_SITE_BASE_URL}/tb/CustomerUpdateFirst.do`,
   },
   {
     label: 'Payment Status',
-    icon: ICONS + 'toolbox-p5-paymentstatus.svg',
+    icon: ICONS + 'toolbox-p5-paymentstatus.png',
     url: `${INSURER_SITE_BASE_URL}/PolicyDocument/PolicyDocumentActionFirst.do`,
   },
   {
     label: 'Motor Claim',
-    icon: ICONS + 'toolbox-p6-motorclaim.svg',
+    icon: ICONS + 'toolbox-p6-motorclaim.png',
     url: `${INSURER_SITE_BASE_URL}/tb/CustomerClaim.do`,
   },
   {
     label: 'Stolen Vehicle',
-    icon: ICONS + 'toolbox-p7-stolenvehicle.svg',
+    icon: ICONS + 'toolbox-p7-stolenvehicle.png',
     url: 'http://164.100.44.112/vahansamanvay/Internetquery.aspx',
   },
   {
     label: 'IDV Calculator',
-    icon: ICONS + 'toolbox-p8-idvcalc.svg',
+    icon: ICONS + 'toolbox-p8-idvcalc.png',
     url: 'https://www.gicouncil.in/',
   },
   {
     label: 'Downloads',
-    icon: ICONS + 'toolbox-p9-downloads.svg',
+    icon: ICONS + 'toolbox-p9-downloads.png',
     url: `${INSURER_SITE_BASE_URL}/downloadforms/downloads`,
   },
 ];
