@@ -158,6 +158,8 @@ test.describe('private-car package form', () => {
   }) => {
     const form = await openFromMotorTab(page, 'Package');
     await expect(form.locator('ion-title')).toHaveText('Pvt Car - Package Policy');
+    // innerText, not textContent: the caption as drawn, after any text transform.
+    expect(await field(form, 'calculate').innerText()).toBe('Calculate');
     await expect(form.locator('ion-list-header')).toHaveText([
       'Part A: Own Damage',
       'Part B: Liability',
@@ -459,6 +461,7 @@ test.describe('private-car liability form', () => {
     await recordShares(page);
     const form = await openFromMotorTab(page, 'Liability');
     await expect(form.locator('ion-title')).toHaveText('Pvt Car - Liability Policy');
+    expect(await field(form, 'calculate').innerText()).toBe('Calculate');
     await expect(form.locator('ion-list-header')).toHaveText(['Liability Only']);
     await expectShown(form, {
       type: 'One Year',

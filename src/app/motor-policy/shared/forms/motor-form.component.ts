@@ -30,6 +30,12 @@ import { MotorFieldChange, MotorFormSectionComponent } from './motor-form-sectio
       </div>
     </form>
   `,
+  styles: `
+    /* The caption shows as written, not in the platform's capitals. */
+    ion-button[data-field='calculate'] {
+      text-transform: none;
+    }
+  `,
 })
 export class MotorFormComponent {
   readonly form = input.required<FormGroup>();
