@@ -98,6 +98,8 @@ test.describe('motor landing', () => {
   test('"Cancel" closes the chooser and nothing opens', async ({ page }) => {
     await openMotorLanding(page);
     const chooser = await openChooser(page, 'bike');
+    // The caption as it reads on screen, not only in the page source.
+    expect(await chooser.locator('[data-test="chooser-cancel"]').evaluate((el) => (el as HTMLElement).innerText)).toBe('Cancel');
     await chooser.locator('[data-test="chooser-cancel"]').click();
     await expectNoModal(page);
     await page.waitForTimeout(300);
@@ -171,6 +173,7 @@ test.describe('help dialog', () => {
       expect(lines).toEqual(GUIDE);
       // Every label and heading is bold.
       await expect(dialog.locator('.separator b, .heading b, .term b')).toHaveCount(31);
+      expect(await dialog.locator('[data-test="help-close"]').evaluate((el) => (el as HTMLElement).innerText)).toBe('Close');
       await dialog.locator(`[data-test="${closer}"]`).click();
       await expectNoModal(page);
       await expect(page).toHaveURL(/\/tabs\/motor$/);
