@@ -35,9 +35,9 @@ describe('tool box settings', () => {
     expect(link.url.endsWith(path)).toBe(true);
   });
 
-  it('has nine tiles, each a well-formed web address', () => {
+  it('has nine tiles, each a secure web address', () => {
     expect(TOOLBOX_LINKS).toHaveLength(9);
-    for (const link of TOOLBOX_LINKS) expect(['https:', 'http:']).toContain(new URL(link.url).protocol);
+    for (const link of TOOLBOX_LINKS) expect(new URL(link.url).protocol).toBe('https:');
   });
 
   it('shows the tiles row by row with their labels and icons', () => {

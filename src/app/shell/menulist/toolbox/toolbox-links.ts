@@ -50,7 +50,8 @@ export const TOOLBOX_LINKS: readonly ToolboxLink[] = [
   {
     label: 'Stolen Vehicle',
     icon: ICONS + 'toolbox-p7-stolenvehicle.png',
-    url: 'http://164.100.44.112/vahansamanvay/Internetquery.aspx',
+    // The enquiry service's secure host; a plain-http address would let the page be altered on the way.
+    url: 'https://vahansamanvay.nic.in/Internetquery.aspx',
   },
   {
     label: 'IDV Calculator',
