@@ -6,13 +6,12 @@ import { HelperService } from '../../../services/helper.service';
 import { recordOrCancel, takeSlot } from '../../../services/kit/take-slot';
 import { LiabilityPremium } from '../../../services/motor-premium/liability-premium';
 import { UtilService } from '../../../services/util.service';
-import { isOn } from '../../shared/rating/form-entries';
 import { liabilityTermYears } from '../../shared/rating/policy-terms';
-import { netThirdPartyPremium, taxesOn } from '../../shared/rating/premium-totals';
+import { taxesOn } from '../../shared/rating/premium-totals';
 import { ONE_YEAR_TP_TERM } from '../../shared/rating/third-party-tariff';
 import { LblHelperService } from '../services/lbl-helper.service';
-import { PRIVATE_CAR_THIRD_PARTY_TARIFF } from '../services/private-car-tariffs';
 import { PrivateCarLiabilityEntries } from './private-car-entries';
+import { ratePrivateCarThirdParty } from './private-car-third-party';
 
 /**
  * Rates a private-car liability-only policy of one or two years from the liability form's value
@@ -43,42 +42,17 @@ export class PrivateCarLiabilityPremiumResolver implements Resolve<LiabilityPrem
     const years = liabilityTermYears(f.type);
     const basicTp = lbl.calculateBasicTPForPrivateCar(ONE_YEAR_TP_TERM, f.cc) * years;
     const paOwnerDriver = lbl.calculatePAOwnerDriver(f.cpaOwnerDriver) * years;
-    const llpDriver = lbl.calculateLLPDriver(f.llpDriver) * years;
-    const llpEmployees = lbl.calculateLLPEmployees(f.llpEmployees) * years;
-    const paUnnamed =
-      lbl.calculatePAUnnamed(f.paUnnamed, f.unnamedSumInsured, f.unnamedPassengers) * years;
-    const paNamed = lbl.calculatePANamed(f.paNamed, f.namedSumInsured, f.namedPassengers) * years;
-    const paPaidDrivers =
-      lbl.calculatePAPaidDrivers(f.paPaidDrivers, f.paidDriversSumInsured, f.paidDrivers) * years;
-    const geoAreaExtnTP =
-      (isOn(f.geoAreaExtnTP) ? PRIVATE_CAR_THIRD_PARTY_TARIFF.geoAreaExtension : 0) * years;
-    const builtInLPGTP =
-      (isOn(f.builtInLPGTP) ? PRIVATE_CAR_THIRD_PARTY_TARIFF.builtInLPG : 0) * years;
-    const tppd = lbl.calculateTPPD(f.tppdCover) * years;
-    const netPremium = netThirdPartyPremium(
-      basicTp +
-        paOwnerDriver +
-        llpDriver +
-        llpEmployees +
-        paUnnamed +
-        paNamed +
-        paPaidDrivers +
-        builtInLPGTP +
-        geoAreaExtnTP -
-        tppd,
+    const thirdParty = ratePrivateCarThirdParty(
+      f,
+      { years, basicTp, paOwnerDriver, geoAreaExtn: f.geoAreaExtnTP, builtInLPG: f.builtInLPGTP },
+      lbl,
     );
+    const netPremium = thirdParty.netThirdParty;
 
     const record: LiabilityPremium = {
       basicTp,
       paOwnerDriver,
-      llpDriver,
-      llpEmployees,
-      paUnnamed,
-      paNamed,
-      paPaidDrivers,
-      geoAreaExtnTP,
-      builtInLPGTP,
-      tppd,
+      ...thirdParty.items,
       netPremium,
       ...taxesOn(this.utilService, netPremium),
     };

@@ -1,6 +1,7 @@
 import type { UtilService } from '../../../services/util.service';
 import { readNumber } from '../../../services/kit/read-number';
-import { isOn, readDecimal } from '../../shared/rating/form-entries';
+import { readDecimal } from '../../shared/rating/form-entries';
+import { OwnDamageAddOnTariff, rateOwnDamageAddOns } from '../../shared/rating/own-damage-add-ons';
 import { isLongTerm } from '../../shared/rating/policy-terms';
 import { netOwnDamagePremium } from '../../shared/rating/premium-totals';
 import { vehicleAgeOf } from '../../shared/rating/vehicle-age';
@@ -12,6 +13,13 @@ import {
   PRIVATE_CAR_TERM_YEARS,
 } from '../services/private-car-tariffs';
 import { PrivateCarOwnDamageEntries } from './private-car-entries';
+
+/** Geographical extension of own damage for one year and for the term, and the term's years. */
+const ADD_ON_TARIFF: OwnDamageAddOnTariff = {
+  geoAreaExtension: PRIVATE_CAR_GEO_AREA_EXTENSION_OD,
+  geoAreaExtensionLongTerm: PRIVATE_CAR_GEO_AREA_EXTENSION_OD_LONG_TERM,
+  termYears: PRIVATE_CAR_TERM_YEARS,
+};
 
 /** The own-damage items of a private-car package or standalone record. */
 export interface PrivateCarOwnDamageItems {
@@ -87,23 +95,16 @@ export function ratePrivateCarOwnDamage(
   const netBasicOD = basicOD - odDisc;
 
   const longTerm = isLongTerm(policyType);
+  const common = rateOwnDamageAddOns(f, { longTerm, age, basicOD, idv }, ADD_ON_TARIFF, pkg);
   const addOns = longTerm
     ? {
-        nilDep: pkg.calculateNilDepreciationForLongTerm(f.nilDep, age, basicOD),
-        return2Inv: pkg.calculateReturn2InvoiceForLongTerm(f.return2Inv, age, idv),
-        engProtect: pkg.calculateEngineProtectionForLongTerm(f.engProtection, age, idv),
-        geoAreaExtnOD: isOn(f.geoAreaExtn) ? PRIVATE_CAR_GEO_AREA_EXTENSION_OD_LONG_TERM : 0,
-        towingCharges: PRIVATE_CAR_TERM_YEARS * pkg.calculateTowingCharges(f.towingCharges),
+        ...common,
         personalEffects: PRIVATE_CAR_TERM_YEARS * pkg.calculatePeronalEffectsOD(f.personalEffects),
         medicalExp: pkg.calculateMedicalExpODForLongTerm(f.medicalExp),
         courtesyCar: pkg.calculateCourtesyCarForLongTerm(f.courtesyCar),
       }
     : {
-        nilDep: pkg.calculateNilDepreciation(f.nilDep, age, basicOD),
-        return2Inv: pkg.calculateReturn2Invoice(f.return2Inv, age, idv),
-        engProtect: pkg.calculateEngineProtection(f.engProtection, age, idv),
-        geoAreaExtnOD: isOn(f.geoAreaExtn) ? PRIVATE_CAR_GEO_AREA_EXTENSION_OD : 0,
-        towingCharges: pkg.calculateTowingCharges(f.towingCharges),
+        ...common,
         personalEffects: pkg.calculatePeronalEffectsOD(f.personalEffects),
         medicalExp: pkg.calculateMedicalExpOD(vehicleState, f.medicalExp, age),
         courtesyCar: pkg.calculateCourtesyCar(f.courtesyCar, age, vehicleState),

@@ -6,17 +6,15 @@ import { HelperService } from '../../../services/helper.service';
 import { recordOrCancel, takeSlot } from '../../../services/kit/take-slot';
 import { PackagePremium } from '../../../services/motor-premium/package-premium';
 import { UtilService } from '../../../services/util.service';
-import { isOn } from '../../shared/rating/form-entries';
 import { packageTermYears } from '../../shared/rating/policy-terms';
-import { netThirdPartyPremium, taxesOn } from '../../shared/rating/premium-totals';
+import { taxesOn } from '../../shared/rating/premium-totals';
+import { packageOwnerDriver } from '../../shared/rating/third-party-covers';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { PkgHelperService } from '../services/pkg-helper.service';
-import {
-  PRIVATE_CAR_THIRD_PARTY_TARIFF,
-  PRIVATE_CAR_TERM_YEARS,
-} from '../services/private-car-tariffs';
+import { PRIVATE_CAR_TERM_YEARS } from '../services/private-car-tariffs';
 import { PrivateCarPackageEntries } from './private-car-entries';
 import { ratePrivateCarOwnDamage, readPackageNoClaimBonus } from './private-car-own-damage';
+import { ratePrivateCarThirdParty } from './private-car-third-party';
 
 /**
  * Rates a private-car package policy (own damage and liability) from the package form's value
@@ -53,37 +51,15 @@ export class PrivateCarPackagePremiumResolver implements Resolve<PackagePremium>
     );
 
     const years = packageTermYears(f.pType, PRIVATE_CAR_TERM_YEARS);
-    // A multi-year package buys the owner-driver cover for its years at once; one year has the switch.
-    const paOwnerDriver =
-      years === 1
-        ? lbl.calculatePAOwnerDriver(f.cpaOwnerDriver)
-        : lbl.calculatePAOwnerDriverForPackage(f.cpaOwnerDriver);
+    const paOwnerDriver = packageOwnerDriver(years, f.cpaOwnerDriver, lbl);
     const basicTp = lbl.calculateBasicTPForPrivateCar(f.pType, f.cc);
-    const llpDriver = lbl.calculateLLPDriver(f.llpDriver) * years;
-    const llpEmployees = lbl.calculateLLPEmployees(f.llpEmployees) * years;
-    const paUnnamed =
-      lbl.calculatePAUnnamed(f.paUnnamed, f.unnamedSumInsured, f.unnamedPassengers) * years;
-    const paNamed = lbl.calculatePANamed(f.paNamed, f.namedSumInsured, f.namedPassengers) * years;
-    const paPaidDrivers =
-      lbl.calculatePAPaidDrivers(f.paPaidDrivers, f.paidDriversSumInsured, f.paidDrivers) * years;
     // One switch each drives the own-damage and the third party side of these two covers.
-    const geoAreaExtnTP =
-      (isOn(f.geoAreaExtn) ? PRIVATE_CAR_THIRD_PARTY_TARIFF.geoAreaExtension : 0) * years;
-    const builtInLPGTP =
-      (isOn(f.builtInLPG) ? PRIVATE_CAR_THIRD_PARTY_TARIFF.builtInLPG : 0) * years;
-    const tppd = lbl.calculateTPPD(f.tppdCover) * years;
-    const netTPPremium = netThirdPartyPremium(
-      basicTp +
-        paOwnerDriver +
-        llpDriver +
-        llpEmployees +
-        paUnnamed +
-        paNamed +
-        paPaidDrivers +
-        builtInLPGTP +
-        geoAreaExtnTP -
-        tppd,
+    const thirdParty = ratePrivateCarThirdParty(
+      f,
+      { years, basicTp, paOwnerDriver, geoAreaExtn: f.geoAreaExtn, builtInLPG: f.builtInLPG },
+      lbl,
     );
+    const netTPPremium = thirdParty.netThirdParty;
 
     const netPremium = ownDamage.netOwnDamage + netTPPremium;
     const record: PackagePremium = {
@@ -92,14 +68,7 @@ export class PrivateCarPackagePremiumResolver implements Resolve<PackagePremium>
       netOwnDamagePrem: ownDamage.netOwnDamage,
       paOwnerDriver,
       basicTp,
-      llpDriver,
-      llpEmployees,
-      paUnnamed,
-      paNamed,
-      paPaidDrivers,
-      geoAreaExtnTP,
-      builtInLPGTP,
-      tppd,
+      ...thirdParty.items,
       netTPPremium,
       netPremium,
       ...taxesOn(this.utilService, netPremium),

@@ -6,13 +6,12 @@ import { HelperService } from '../../../services/helper.service';
 import { recordOrCancel, takeSlot } from '../../../services/kit/take-slot';
 import { LiabilityPremium } from '../../../services/motor-premium/liability-premium';
 import { UtilService } from '../../../services/util.service';
-import { isOn } from '../../shared/rating/form-entries';
 import { liabilityTermYears } from '../../shared/rating/policy-terms';
-import { netThirdPartyPremium, taxesOn } from '../../shared/rating/premium-totals';
+import { taxesOn } from '../../shared/rating/premium-totals';
 import { ONE_YEAR_TP_TERM } from '../../shared/rating/third-party-tariff';
 import { LblHelperService } from '../services/lbl-helper.service';
-import { TWO_WHEELER_THIRD_PARTY_TARIFF } from '../services/two-wheeler-tariffs';
 import { TwoWheelerLiabilityEntries } from './two-wheeler-entries';
+import { rateTwoWheelerThirdParty } from './two-wheeler-third-party';
 
 /**
  * Rates a two-wheeler liability-only policy of one or two years from the liability form's value
@@ -46,51 +45,24 @@ export class TwoWheelerLiabilityPremiumResolver implements Resolve<LiabilityPrem
     const years = liabilityTermYears(f.type);
     const basicTp = lbl.calculateBasicTP(ONE_YEAR_TP_TERM, f.cc) * years;
     const paOwnerDriver = lbl.calculatePAOwnerDriver(f.cpaOwnerDriver) * years;
-    const llpDriver = lbl.calculateLLPDriver(f.llpDriver) * years;
-    const llpEmployees = lbl.calculateLLPEmployees(f.llpEmployees) * years;
-    const paUnnamed =
-      lbl.calculatePAUnnamed(f.paUnnamed, f.unnamedSumInsured, f.unnamedPassengers) * years;
-    const paNamed = lbl.calculatePANamed(f.paNamed, f.namedSumInsured, f.namedPassengers) * years;
-    const geoAreaExtnTP =
-      (isOn(f.geoAreaExtnTP) ? TWO_WHEELER_THIRD_PARTY_TARIFF.geoAreaExtension : 0) * years;
-    const builtInLPGTP =
-      (isOn(f.builtInLPGTP) ? TWO_WHEELER_THIRD_PARTY_TARIFF.builtInLPG : 0) * years;
-    const tppd = lbl.calculateTPPD(f.tppdCover) * years;
-    const tpSum =
-      basicTp +
-      paOwnerDriver +
-      llpDriver +
-      llpEmployees +
-      paUnnamed +
-      paNamed +
-      geoAreaExtnTP +
-      builtInLPGTP -
-      tppd;
-    const drivingTuitionTP = lbl.calculateDrivingTuition(f.drivingTuitionTP, tpSum);
-    const netPremium = netThirdPartyPremium(
-      basicTp +
-        paOwnerDriver +
-        llpDriver +
-        llpEmployees +
-        paUnnamed +
-        paNamed +
-        builtInLPGTP +
-        geoAreaExtnTP +
-        drivingTuitionTP -
-        tppd,
+    const thirdParty = rateTwoWheelerThirdParty(
+      f,
+      {
+        years,
+        basicTp,
+        paOwnerDriver,
+        geoAreaExtn: f.geoAreaExtnTP,
+        builtInLPG: f.builtInLPGTP,
+        drivingTuition: f.drivingTuitionTP,
+      },
+      lbl,
     );
+    const netPremium = thirdParty.netThirdParty;
 
     const record: LiabilityPremium = {
       basicTp,
       paOwnerDriver,
-      llpDriver,
-      llpEmployees,
-      paUnnamed,
-      paNamed,
-      geoAreaExtnTP,
-      builtInLPGTP,
-      tppd,
-      drivingTuitionTP,
+      ...thirdParty.items,
       netPremium,
       ...taxesOn(this.utilService, netPremium),
     };

@@ -1,6 +1,7 @@
 import { readNumber } from '../../../services/kit/read-number';
 import type { UtilService } from '../../../services/util.service';
-import { isOn, readDecimal } from '../../shared/rating/form-entries';
+import { readDecimal } from '../../shared/rating/form-entries';
+import { OwnDamageAddOnTariff, rateOwnDamageAddOns } from '../../shared/rating/own-damage-add-ons';
 import { isLongTerm } from '../../shared/rating/policy-terms';
 import { netOwnDamagePremium } from '../../shared/rating/premium-totals';
 import { vehicleAgeOf } from '../../shared/rating/vehicle-age';
@@ -11,6 +12,13 @@ import {
   TWO_WHEELER_TERM_YEARS,
 } from '../services/two-wheeler-tariffs';
 import { TwoWheelerOwnDamageEntries } from './two-wheeler-entries';
+
+/** Geographical extension of own damage for one year and for the term, and the term's years. */
+const ADD_ON_TARIFF: OwnDamageAddOnTariff = {
+  geoAreaExtension: TWO_WHEELER_GEO_AREA_EXTENSION_OD,
+  geoAreaExtensionLongTerm: TWO_WHEELER_GEO_AREA_EXTENSION_OD_LONG_TERM,
+  termYears: TWO_WHEELER_TERM_YEARS,
+};
 
 /** The own-damage items of a two-wheeler package or standalone record. */
 export interface TwoWheelerOwnDamageItems {
@@ -74,21 +82,12 @@ export function rateTwoWheelerOwnDamage(
   const odDisc = pkg.calculateDiscount(true, basicOD + nonElectricOD, odDiscPerc, false, 0);
   const netBasicOD = basicOD + electricOD + nonElectricOD - odDisc;
 
-  const addOns = isLongTerm(policyType)
-    ? {
-        nilDep: pkg.calculateNilDepreciationForLongTerm(f.nilDep, age, basicOD),
-        return2Inv: pkg.calculateReturn2InvoiceForLongTerm(f.return2Inv, age, idv),
-        engProtect: pkg.calculateEngineProtectionForLongTerm(f.engProtection, age, idv),
-        geoAreaExtnOD: isOn(f.geoAreaExtn) ? TWO_WHEELER_GEO_AREA_EXTENSION_OD_LONG_TERM : 0,
-        towingCharges: TWO_WHEELER_TERM_YEARS * pkg.calculateTowingCharges(f.towingCharges),
-      }
-    : {
-        nilDep: pkg.calculateNilDepreciation(f.nilDep, age, basicOD),
-        return2Inv: pkg.calculateReturn2Invoice(f.return2Inv, age, idv),
-        engProtect: pkg.calculateEngineProtection(f.engProtection, age, idv),
-        geoAreaExtnOD: isOn(f.geoAreaExtn) ? TWO_WHEELER_GEO_AREA_EXTENSION_OD : 0,
-        towingCharges: pkg.calculateTowingCharges(f.towingCharges),
-      };
+  const addOns = rateOwnDamageAddOns(
+    f,
+    { longTerm: isLongTerm(policyType), age, basicOD, idv },
+    ADD_ON_TARIFF,
+    pkg,
+  );
 
   const drivingTuition = pkg.calculateDrivingTuition(f.drivingTuition, netBasicOD);
   const builtInLPG = pkg.calculateBuiltInLPG(f.builtInLPG, netBasicOD);
