@@ -1,7 +1,6 @@
 import {
   VEHICLE_STATE_OPTIONS,
   additionalOptionRows,
-  paCoverRows,
   selectRow,
   shownWhen,
   switchRow,
@@ -10,7 +9,6 @@ import {
 } from '../../shared/forms/motor-form-row-sets';
 import {
   MotorFormSection,
-  countOptions,
   labelledOptions,
   valueOptions,
 } from '../../shared/forms/motor-form-rows';
@@ -19,10 +17,10 @@ import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import { ownDamageDefaults, ownDamageRows } from '../../shared/forms/own-damage-rows';
 import { ownDamageScreenChecks } from '../../shared/forms/own-damage-screen-checks';
 import { PRIVATE_CAR_CC_OPTIONS, PRIVATE_CAR_TPPD_OPTIONS } from './private-car-form-options';
+import { privateCarPassengerCoverRows } from './private-car-form-rows';
 
 const whilePreowned = whileValue('vType', 'preowned');
 const whileNew = whileValue('vType', 'new');
-const persons = countOptions(6);
 
 /** Rows of the private-car package form, in screen order. */
 export const PRIVATE_CAR_PACKAGE_SECTIONS: readonly MotorFormSection[] = [
@@ -93,35 +91,7 @@ export const PRIVATE_CAR_PACKAGE_SECTIONS: readonly MotorFormSection[] = [
         ),
         whileNew,
       ),
-      selectRow('llpDriver', 'LL to Paid Driver', persons),
-      selectRow('llpEmployees', 'LL to Employees', persons),
-      ...paCoverRows({
-        switchControl: 'paPaidDrivers',
-        switchLabel: 'PA to Paid Drivers',
-        countControl: 'paidDrivers',
-        countLabel: 'No. of Paid Drivers',
-        countOptions: persons,
-        sumInsuredControl: 'paidDriversSumInsured',
-        sumInsuredLabel: 'Drivers Sum Insured(Each)',
-      }),
-      ...paCoverRows({
-        switchControl: 'paNamed',
-        switchLabel: 'PA to Named Passengers',
-        countControl: 'namedPassengers',
-        countLabel: 'No. of Named Passengers',
-        countOptions: persons,
-        sumInsuredControl: 'namedSumInsured',
-        sumInsuredLabel: 'Named Sum Insured(Each)',
-      }),
-      ...paCoverRows({
-        switchControl: 'paUnnamed',
-        switchLabel: 'PA to Unnamed Passengers',
-        countControl: 'unnamedPassengers',
-        countLabel: 'No. of Unnamed Passengers',
-        countOptions: persons,
-        sumInsuredControl: 'unnamedSumInsured',
-        sumInsuredLabel: 'Unnamed Sum Insured(Each)',
-      }),
+      ...privateCarPassengerCoverRows(),
       tppdRow(PRIVATE_CAR_TPPD_OPTIONS),
     ],
   },
