@@ -2,6 +2,10 @@ import type { UtilService } from '../../../services/util.service';
 import { readNumber } from '../../../services/kit/read-number';
 import { readDecimal } from '../../shared/rating/form-entries';
 import { OwnDamageAddOnTariff, rateOwnDamageAddOns } from '../../shared/rating/own-damage-add-ons';
+import {
+  grossOwnDamage,
+  rateOwnDamageAdjustments,
+} from '../../shared/rating/own-damage-adjustments';
 import { isLongTerm } from '../../shared/rating/policy-terms';
 import { netOwnDamagePremium } from '../../shared/rating/premium-totals';
 import { vehicleAgeOf } from '../../shared/rating/vehicle-age';
@@ -110,20 +114,10 @@ export function ratePrivateCarOwnDamage(
         courtesyCar: pkg.calculateCourtesyCar(f.courtesyCar, age, vehicleState),
       };
 
-  const drivingTuition = pkg.calculateDrivingTuition(f.drivingTuition, netBasicOD);
-  const builtInLPG = pkg.calculateBuiltInLPG(f.builtInLPG, netBasicOD);
-  const grossOD =
-    basicOD +
-    addOns.nilDep +
-    addOns.return2Inv +
-    addOns.engProtect +
-    drivingTuition +
-    builtInLPG +
-    addOns.geoAreaExtnOD +
-    addOns.personalEffects;
+  const adjustments = rateOwnDamageAdjustments(f, netBasicOD, policyType, pkg);
+  const { drivingTuition, builtInLPG, antiTheftDisc, autoAssDisc } = adjustments;
+  const grossOD = grossOwnDamage(basicOD, addOns, adjustments) + addOns.personalEffects;
 
-  const antiTheftDisc = pkg.calculateAntiTheftDisc(f.antiTheft, netBasicOD, policyType);
-  const autoAssDisc = pkg.calculateAutoAssDisc(f.autoAssc, netBasicOD, policyType);
   const handyVehicle = pkg.calculateDiscount(
     f.handyVehicle,
     netBasicOD,

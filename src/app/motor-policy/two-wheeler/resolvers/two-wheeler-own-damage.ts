@@ -2,6 +2,10 @@ import { readNumber } from '../../../services/kit/read-number';
 import type { UtilService } from '../../../services/util.service';
 import { readDecimal } from '../../shared/rating/form-entries';
 import { OwnDamageAddOnTariff, rateOwnDamageAddOns } from '../../shared/rating/own-damage-add-ons';
+import {
+  grossOwnDamage,
+  rateOwnDamageAdjustments,
+} from '../../shared/rating/own-damage-adjustments';
 import { isLongTerm } from '../../shared/rating/policy-terms';
 import { netOwnDamagePremium } from '../../shared/rating/premium-totals';
 import { vehicleAgeOf } from '../../shared/rating/vehicle-age';
@@ -89,21 +93,10 @@ export function rateTwoWheelerOwnDamage(
     pkg,
   );
 
-  const drivingTuition = pkg.calculateDrivingTuition(f.drivingTuition, netBasicOD);
-  const builtInLPG = pkg.calculateBuiltInLPG(f.builtInLPG, netBasicOD);
-  const grossOD =
-    basicOD +
-    addOns.nilDep +
-    addOns.return2Inv +
-    addOns.engProtect +
-    drivingTuition +
-    builtInLPG +
-    addOns.geoAreaExtnOD +
-    electricOD +
-    nonElectricOD;
+  const adjustments = rateOwnDamageAdjustments(f, netBasicOD, policyType, pkg);
+  const { drivingTuition, builtInLPG, antiTheftDisc, autoAssDisc } = adjustments;
+  const grossOD = grossOwnDamage(basicOD, addOns, adjustments) + electricOD + nonElectricOD;
 
-  const antiTheftDisc = pkg.calculateAntiTheftDisc(f.antiTheft, netBasicOD, policyType);
-  const autoAssDisc = pkg.calculateAutoAssDisc(f.autoAssc, netBasicOD, policyType);
   const handyVehicle = pkg.calculateHandicapDisc(f.handyVehicle, netBasicOD);
   const volExcessDisc = pkg.calculateVolDeductible(netBasicOD, f.volDeduct, policyType);
   const discounts = odDisc + antiTheftDisc + autoAssDisc + handyVehicle + volExcessDisc;
