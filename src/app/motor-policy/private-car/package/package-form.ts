@@ -7,16 +7,19 @@ import {
   tppdRow,
   whileValue,
 } from '../../shared/forms/motor-form-row-sets';
-import {
-  MotorFormSection,
-  labelledOptions,
-  valueOptions,
-} from '../../shared/forms/motor-form-rows';
+import { MotorFormSection, labelledOptions } from '../../shared/forms/motor-form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import { ownDamageDefaults, ownDamageRows } from '../../shared/forms/own-damage-rows';
 import { ownDamageScreenChecks } from '../../shared/forms/own-damage-screen-checks';
-import { PRIVATE_CAR_CC_OPTIONS, PRIVATE_CAR_TPPD_OPTIONS } from './private-car-form-options';
+import {
+  PRIVATE_CAR_CC_OPTIONS,
+  PRIVATE_CAR_COURTESY_CAR_OPTIONS,
+  PRIVATE_CAR_PERSONAL_EFFECTS_OPTIONS,
+  PRIVATE_CAR_TOWING_OPTIONS,
+  PRIVATE_CAR_TPPD_OPTIONS,
+  PRIVATE_CAR_VOLUNTARY_DEDUCTIBLE_OPTIONS,
+} from './private-car-form-options';
 import { privateCarPassengerCoverRows } from './private-car-form-rows';
 
 const whilePreowned = whileValue('vType', 'preowned');
@@ -46,33 +49,21 @@ export const PRIVATE_CAR_PACKAGE_SECTIONS: readonly MotorFormSection[] = [
       ...ownDamageRows(PRIVATE_CAR_CC_OPTIONS),
       ...additionalOptionRows([
         switchRow('builtInLPG', 'Built in CNG/LPG'),
-        selectRow(
-          'towingCharges',
-          'Additional Towing Charges',
-          labelledOptions(['1500', ' <= 1,500'], ['0', 'No']),
-        ),
-        selectRow(
-          'personalEffects',
-          'Personal Effect',
-          labelledOptions(['0', 'No'], ['5000', 'INR 5000'], ['10000', 'INR 10000']),
-        ),
+        selectRow('towingCharges', 'Additional Towing Charges', PRIVATE_CAR_TOWING_OPTIONS),
+        selectRow('personalEffects', 'Personal Effect', PRIVATE_CAR_PERSONAL_EFFECTS_OPTIONS),
         selectRow(
           'medicalExp',
           'Medical Expenses',
           labelledOptions(['0', 'No'], ['50000', 'SI 50,000'], ['100000', 'SI 1,00,000']),
         ),
-        selectRow(
-          'courtesyCar',
-          'Courtesy Car',
-          labelledOptions(['0', 'No'], ['3', '3 Days'], ['5', '5 Days'], ['7', '7 Days']),
-        ),
+        selectRow('courtesyCar', 'Courtesy Car', PRIVATE_CAR_COURTESY_CAR_OPTIONS),
         switchRow('drivingTuition', 'Driving Tuition'),
         switchRow('geoAreaExtn', 'Geographical Area Ext'),
         switchRow('handyVehicle', 'Vehicle for Handicapped (-)'),
         selectRow(
           'volDeduct',
           'Voluntary Deductible (-)',
-          valueOptions('0', '2500', '5000', '7500', '15000'),
+          PRIVATE_CAR_VOLUNTARY_DEDUCTIBLE_OPTIONS,
         ),
         switchRow('antiTheft', 'Anti-Theft (-)'),
         switchRow('autoAssc', 'Automobile Association (-)'),

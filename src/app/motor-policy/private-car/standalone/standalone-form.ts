@@ -1,14 +1,16 @@
 import { additionalOptionRows, selectRow, switchRow } from '../../shared/forms/motor-form-row-sets';
-import {
-  MotorFormSection,
-  labelledOptions,
-  valueOptions,
-} from '../../shared/forms/motor-form-rows';
+import { MotorFormSection, labelledOptions } from '../../shared/forms/motor-form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import { ownDamageDefaults, ownDamageRows } from '../../shared/forms/own-damage-rows';
 import { ownDamageScreenChecks } from '../../shared/forms/own-damage-screen-checks';
-import { PRIVATE_CAR_CC_OPTIONS } from '../package/private-car-form-options';
+import {
+  PRIVATE_CAR_CC_OPTIONS,
+  PRIVATE_CAR_COURTESY_CAR_OPTIONS,
+  PRIVATE_CAR_PERSONAL_EFFECTS_OPTIONS,
+  PRIVATE_CAR_TOWING_OPTIONS,
+  PRIVATE_CAR_VOLUNTARY_DEDUCTIBLE_OPTIONS,
+} from '../package/private-car-form-options';
 
 /** Rows of the private-car standalone own-damage form, in screen order. */
 export const PRIVATE_CAR_STANDALONE_SECTIONS: readonly MotorFormSection[] = [
@@ -18,33 +20,21 @@ export const PRIVATE_CAR_STANDALONE_SECTIONS: readonly MotorFormSection[] = [
       ...ownDamageRows(PRIVATE_CAR_CC_OPTIONS),
       ...additionalOptionRows([
         switchRow('builtInLPG', 'Built in CNG/LPG'),
-        selectRow(
-          'towingCharges',
-          'Additional Towing Charges',
-          labelledOptions(['1500', ' <= 1,500'], ['0', 'No']),
-        ),
+        selectRow('towingCharges', 'Additional Towing Charges', PRIVATE_CAR_TOWING_OPTIONS),
         switchRow('drivingTuition', 'Driving Tuition'),
         switchRow('geoAreaExtn', 'Geographical Area Ext'),
-        selectRow(
-          'personalEffects',
-          'Personal Effects',
-          labelledOptions(['0', 'No'], ['5000', 'INR 5000'], ['10000', 'INR 10000']),
-        ),
+        selectRow('personalEffects', 'Personal Effects', PRIVATE_CAR_PERSONAL_EFFECTS_OPTIONS),
         selectRow(
           'medicalExp',
           'Medical Expenses',
           labelledOptions(['0', 'No'], ['50000', 'SI 50000'], ['100000', 'SI 100000']),
         ),
-        selectRow(
-          'courtesyCar',
-          'Courtesy Car',
-          labelledOptions(['0', 'No'], ['3', '3 Days'], ['5', '5 Days'], ['7', '7 Days']),
-        ),
+        selectRow('courtesyCar', 'Courtesy Car', PRIVATE_CAR_COURTESY_CAR_OPTIONS),
         switchRow('handyVehicle', 'Vehicle for Handicapped(-)'),
         selectRow(
           'volDeduct',
           'Voluntary Deductible (-)',
-          valueOptions('0', '2500', '5000', '7500', '15000'),
+          PRIVATE_CAR_VOLUNTARY_DEDUCTIBLE_OPTIONS,
         ),
         switchRow('antiTheft', 'Anti-Theft (-)'),
         switchRow('autoAssc', 'Automobile Association (-)'),
