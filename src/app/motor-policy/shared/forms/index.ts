@@ -14,9 +14,9 @@
  *      `afterChecks`), checks (`ownDamageScreenChecks({ sameDayCheck })` for the package and
  *      standalone forms, none for liability forms), quote route commands and whether "Return to
  *      Invoice" locks for vehicles over three years old.
- * 2. The screen component (thin) extends `MotorFormPage` with the config and its services: the
- *    base holds one `MotorFormScreen`, follows the route's `vehicleType`, builds the form on
- *    init, forwards `vType` changes (`adaptPolicyTypeDefault`) and the calendar icons
+ * 2. The screen component (thin) extends `MotorFormPage` with the config (the base takes its
+ *    services from the component's injector, `injectMotorFormPageDeps()`): the base holds one
+ *    `MotorFormScreen`, follows the route's `vehicleType`, builds the form on init, forwards `vType` changes (`adaptPolicyTypeDefault`) and the calendar icons
  *    (`openDatePicker`, then `markForCheck()`: the app is zoneless) and opens the help dialog.
  *    The component adds its form's name (`packageForm`, ...) and its "Calculate" handler; its
  *    template is one `<app-motor-form-frame title="..." [form] [sections]
@@ -41,6 +41,7 @@ export * from './motor-form-row-sets';
 export * from './motor-form-rows';
 export * from './motor-area-routes';
 export * from './motor-form-page';
+export * from './motor-form-page-deps';
 export * from './motor-form-screen';
 export * from './own-damage-checks';
 export * from './own-damage-rows';

@@ -6,7 +6,8 @@ import { DialogFactory } from '../../../shell/dialog/present-dialog';
 import { openHelpModal } from '../../../shell/motor/help-modal/open-help-modal';
 import { DatePickerProps } from './motor-date-pair';
 import { MotorFormRow, MotorFormSection } from './motor-form-rows';
-import { MotorFormScreen, MotorFormScreenConfig, MotorFormScreenServices } from './motor-form-screen';
+import { MotorFormPageDeps, injectMotorFormPageDeps } from './motor-form-page-deps';
+import { MotorFormScreen, MotorFormScreenConfig } from './motor-form-screen';
 
 /**
  * What every motor form screen component does around its `MotorFormScreen`: it follows the route's
@@ -23,13 +24,17 @@ export abstract class MotorFormPage implements OnInit {
   protected readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
+  private readonly modalController: DialogFactory;
+  private readonly route: Pick<ActivatedRoute, 'queryParamMap'>;
+
+  /** The services come from the component's injector unless given. */
   protected constructor(
     config: MotorFormScreenConfig,
-    services: MotorFormScreenServices,
-    private readonly modalController: DialogFactory,
-    private readonly route: Pick<ActivatedRoute, 'queryParamMap'>,
+    deps: MotorFormPageDeps = injectMotorFormPageDeps(),
   ) {
-    this.screen = new MotorFormScreen(config, services);
+    this.modalController = deps.modalController;
+    this.route = deps.route;
+    this.screen = new MotorFormScreen(config, deps.services);
     this.destroyRef.onDestroy(() => this.screen.dispose());
   }
 

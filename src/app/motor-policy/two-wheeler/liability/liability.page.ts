@@ -1,13 +1,6 @@
 import { Component } from '@angular/core';
-import { FormBuilder, FormGroup } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { FormGroup } from '@angular/forms';
 
-import { AlertService } from '../../../services/alert.service';
-import { DatePickerService } from '../../../services/date-picker/date-picker.service';
-import { HelperService } from '../../../services/helper.service';
-import { QuoteLauncher } from '../../../services/kit/quote-launcher';
-import { UtilService } from '../../../services/util.service';
 import { MotorFormFrameComponent } from '../../shared/forms/motor-form-frame.component';
 import { MotorFormPage } from '../../shared/forms/motor-form-page';
 import { TWO_WHEELER_LIABILITY_SCREEN, TWO_WHEELER_LIABILITY_SECTIONS } from './liability-form';
@@ -21,23 +14,8 @@ import { TWO_WHEELER_LIABILITY_SCREEN, TWO_WHEELER_LIABILITY_SECTIONS } from './
 export class LiabilityPage extends MotorFormPage {
   readonly sections = TWO_WHEELER_LIABILITY_SECTIONS;
 
-  constructor(
-    modalController: ModalController,
-    alertService: AlertService,
-    router: Router,
-    route: ActivatedRoute,
-    helperService: HelperService,
-    formBuilder: FormBuilder,
-    utilService: UtilService,
-    datePicker: DatePickerService,
-    quoteLauncher: QuoteLauncher,
-  ) {
-    super(
-      TWO_WHEELER_LIABILITY_SCREEN,
-      { formBuilder, utilService, alertService, helperService, router, quoteLauncher, datePicker },
-      modalController,
-      route,
-    );
+  constructor() {
+    super(TWO_WHEELER_LIABILITY_SCREEN);
   }
 
   get liabilityForm(): FormGroup {
