@@ -16,8 +16,9 @@
  *      Invoice" locks for vehicles over three years old.
  * 2. The screen component (thin) extends `MotorFormPage` with the config (the base takes its
  *    services from the component's injector, `injectMotorFormPageDeps()`): the base holds one
- *    `MotorFormScreen`, follows the route's `vehicleType`, builds the form on init, forwards `vType` changes (`adaptPolicyTypeDefault`) and the calendar icons
- *    (`openDatePicker`, then `markForCheck()`: the app is zoneless) and opens the help dialog.
+ *    `MotorFormScreen`, follows the route's `vehicleType`, builds the form on init, forwards
+ *    `vType` changes (`adaptPolicyTypeDefault`) and the calendar icons (`openDatePicker`, then
+ *    `markForCheck()`: the app is zoneless) and opens the help dialog.
  *    The component adds its form's name (`packageForm`, ...) and its "Calculate" handler; its
  *    template is one `<app-motor-form-frame title="..." [form] [sections]
  *    [disabledControls]="screen.disabledControls" (help)="openHelpModal()"
