@@ -7,7 +7,7 @@ import { recordOrCancel, takeSlot } from '../../../services/kit/take-slot';
 import { StandalonePremium } from '../../../services/motor-premium/standalone-premium';
 import { UtilService } from '../../../services/util.service';
 import { readWhole } from '../../shared/rating/form-entries';
-import { taxesOn } from '../../shared/rating/premium-totals';
+import { standalonePremiumRecord } from '../../shared/rating/standalone-premium-record';
 import { PkgHelperService } from '../services/pkg-helper.service';
 import { PrivateCarStandaloneEntries } from './private-car-entries';
 import { ratePrivateCarOwnDamage } from './private-car-own-damage';
@@ -53,12 +53,6 @@ export class PrivateCarStandalonePremiumResolver implements Resolve<StandalonePr
       this.pkgHelperService,
       this.utilService,
     );
-    const netPremium = ownDamage.netOwnDamage;
-    const record: StandalonePremium = {
-      ...ownDamage.items,
-      netPremium,
-      ...taxesOn(this.utilService, netPremium),
-    };
-    return record;
+    return standalonePremiumRecord(ownDamage, this.utilService);
   }
 }

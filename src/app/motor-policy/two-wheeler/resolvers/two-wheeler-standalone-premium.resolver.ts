@@ -6,7 +6,7 @@ import { HelperService } from '../../../services/helper.service';
 import { recordOrCancel, takeSlot } from '../../../services/kit/take-slot';
 import { StandalonePremium } from '../../../services/motor-premium/standalone-premium';
 import { UtilService } from '../../../services/util.service';
-import { taxesOn } from '../../shared/rating/premium-totals';
+import { standalonePremiumRecord } from '../../shared/rating/standalone-premium-record';
 import { PkgHelperService } from '../services/pkg-helper.service';
 import { TwoWheelerStandaloneEntries } from './two-wheeler-entries';
 import { rateTwoWheelerOwnDamage } from './two-wheeler-own-damage';
@@ -45,12 +45,6 @@ export class TwoWheelerStandalonePremiumResolver implements Resolve<StandalonePr
       this.pkgHelperService,
       this.utilService,
     );
-    const netPremium = ownDamage.netOwnDamage;
-    const record: StandalonePremium = {
-      ...ownDamage.items,
-      netPremium,
-      ...taxesOn(this.utilService, netPremium),
-    };
-    return record;
+    return standalonePremiumRecord(ownDamage, this.utilService);
   }
 }
