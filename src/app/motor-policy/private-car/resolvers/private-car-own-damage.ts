@@ -6,6 +6,7 @@ import {
   grossOwnDamage,
   rateOwnDamageAdjustments,
 } from '../../shared/rating/own-damage-adjustments';
+import { MotorOwnDamageItems } from '../../shared/rating/own-damage-items';
 import { isLongTerm } from '../../shared/rating/policy-terms';
 import { netOwnDamagePremium } from '../../shared/rating/premium-totals';
 import { vehicleAgeOf } from '../../shared/rating/vehicle-age';
@@ -26,33 +27,10 @@ const ADD_ON_TARIFF: OwnDamageAddOnTariff = {
 };
 
 /** The own-damage items of a private-car package or standalone record. */
-export interface PrivateCarOwnDamageItems {
-  idv: number;
-  purchaseDate: string;
-  renewalDate: string;
-  vAgeYears: number;
-  vAgeMonths: number;
-  vAgeDays: number;
-  odBasicRate: number;
-  basicOD: number;
-  odDiscPerc: number;
-  odDisc: number;
-  nilDep: number;
-  return2Inv: number;
-  engProtect: number;
-  geoAreaExtnOD: number;
-  towingCharges: number;
+export interface PrivateCarOwnDamageItems extends MotorOwnDamageItems {
   personalEffects: number;
   medicalExp: number;
   courtesyCar: number;
-  drivingTuition: number;
-  builtInLPG: number;
-  antiTheftDisc: number;
-  autoAssDisc: number;
-  handyVehicle: number;
-  volExcessDisc: number;
-  ncBonus: number;
-  ncBonusDisc: number;
 }
 
 /** How a policy rates its own damage: its package term, vehicle state and reading of the NCB. */

@@ -6,6 +6,7 @@ import {
   grossOwnDamage,
   rateOwnDamageAdjustments,
 } from '../../shared/rating/own-damage-adjustments';
+import { MotorOwnDamageItems } from '../../shared/rating/own-damage-items';
 import { isLongTerm } from '../../shared/rating/policy-terms';
 import { netOwnDamagePremium } from '../../shared/rating/premium-totals';
 import { vehicleAgeOf } from '../../shared/rating/vehicle-age';
@@ -25,32 +26,9 @@ const ADD_ON_TARIFF: OwnDamageAddOnTariff = {
 };
 
 /** The own-damage items of a two-wheeler package or standalone record. */
-export interface TwoWheelerOwnDamageItems {
-  idv: number;
-  purchaseDate: string;
-  renewalDate: string;
-  vAgeYears: number;
-  vAgeMonths: number;
-  vAgeDays: number;
-  odBasicRate: number;
-  basicOD: number;
+export interface TwoWheelerOwnDamageItems extends MotorOwnDamageItems {
   electricOD: number;
   nonElectricOD: number;
-  odDiscPerc: number;
-  odDisc: number;
-  nilDep: number;
-  return2Inv: number;
-  engProtect: number;
-  geoAreaExtnOD: number;
-  towingCharges: number;
-  drivingTuition: number;
-  builtInLPG: number;
-  antiTheftDisc: number;
-  autoAssDisc: number;
-  handyVehicle: number;
-  volExcessDisc: number;
-  ncBonus: number;
-  ncBonusDisc: number;
 }
 
 /** The own-damage items and the net own-damage premium (whole rupees, never below 0). */
