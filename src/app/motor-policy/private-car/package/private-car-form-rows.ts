@@ -1,4 +1,9 @@
-import { paCoverRows, selectRow } from '../../shared/forms/motor-form-row-sets';
+import {
+  legalLiabilityRows,
+  namedPassengerCoverRows,
+  paCoverRows,
+  unnamedPassengerCoverRows,
+} from '../../shared/forms/motor-form-row-sets';
 import { MotorFormRow, countOptions } from '../../shared/forms/motor-form-rows';
 
 /**
@@ -9,8 +14,7 @@ import { MotorFormRow, countOptions } from '../../shared/forms/motor-form-rows';
 export function privateCarPassengerCoverRows(): MotorFormRow[] {
   const persons = countOptions(6);
   return [
-    selectRow('llpDriver', 'LL to Paid Driver', persons),
-    selectRow('llpEmployees', 'LL to Employees', persons),
+    ...legalLiabilityRows(persons),
     ...paCoverRows({
       switchControl: 'paPaidDrivers',
       switchLabel: 'PA to Paid Drivers',
@@ -20,23 +24,7 @@ export function privateCarPassengerCoverRows(): MotorFormRow[] {
       sumInsuredControl: 'paidDriversSumInsured',
       sumInsuredLabel: 'Drivers Sum Insured(Each)',
     }),
-    ...paCoverRows({
-      switchControl: 'paNamed',
-      switchLabel: 'PA to Named Passengers',
-      countControl: 'namedPassengers',
-      countLabel: 'No. of Named Passengers',
-      countOptions: persons,
-      sumInsuredControl: 'namedSumInsured',
-      sumInsuredLabel: 'Named Sum Insured(Each)',
-    }),
-    ...paCoverRows({
-      switchControl: 'paUnnamed',
-      switchLabel: 'PA to Unnamed Passengers',
-      countControl: 'unnamedPassengers',
-      countLabel: 'No. of Unnamed Passengers',
-      countOptions: persons,
-      sumInsuredControl: 'unnamedSumInsured',
-      sumInsuredLabel: 'Unnamed Sum Insured(Each)',
-    }),
+    ...namedPassengerCoverRows(persons),
+    ...unnamedPassengerCoverRows(persons),
   ];
 }

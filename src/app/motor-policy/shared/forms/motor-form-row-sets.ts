@@ -164,6 +164,40 @@ export function paCoverRows(spec: PaCoverRowsSpec): MotorFormRow[] {
   ];
 }
 
+/** "LL to Paid Driver" and "LL to Employees", each a count of persons. */
+export function legalLiabilityRows(persons: readonly SelectOption[]): SelectRow[] {
+  return [
+    selectRow('llpDriver', 'LL to Paid Driver', persons),
+    selectRow('llpEmployees', 'LL to Employees', persons),
+  ];
+}
+
+/** The unnamed passengers' personal accident cover with its two sub-rows. */
+export function unnamedPassengerCoverRows(persons: readonly SelectOption[]): MotorFormRow[] {
+  return paCoverRows({
+    switchControl: 'paUnnamed',
+    switchLabel: 'PA to Unnamed Passengers',
+    countControl: 'unnamedPassengers',
+    countLabel: 'No. of Unnamed Passengers',
+    countOptions: persons,
+    sumInsuredControl: 'unnamedSumInsured',
+    sumInsuredLabel: 'Unnamed Sum Insured(Each)',
+  });
+}
+
+/** The named passengers' personal accident cover with its two sub-rows. */
+export function namedPassengerCoverRows(persons: readonly SelectOption[]): MotorFormRow[] {
+  return paCoverRows({
+    switchControl: 'paNamed',
+    switchLabel: 'PA to Named Passengers',
+    countControl: 'namedPassengers',
+    countLabel: 'No. of Named Passengers',
+    countOptions: persons,
+    sumInsuredControl: 'namedSumInsured',
+    sumInsuredLabel: 'Named Sum Insured(Each)',
+  });
+}
+
 /** "TPPD Cover" with the area's two limits. */
 export function tppdRow(options: readonly SelectOption[]): SelectRow {
   return selectRow('tppdCover', 'TPPD Cover', options);

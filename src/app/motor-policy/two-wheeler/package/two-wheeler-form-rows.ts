@@ -1,8 +1,10 @@
 import {
   additionalOptionRows,
-  paCoverRows,
+  legalLiabilityRows,
+  namedPassengerCoverRows,
   selectRow,
   switchRow,
+  unnamedPassengerCoverRows,
 } from '../../shared/forms/motor-form-row-sets';
 import { MotorFormRow } from '../../shared/forms/motor-form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
@@ -62,26 +64,9 @@ export function twoWheelerOwnDamageDefaults(today: string): MotorFormDefaults {
  */
 export function twoWheelerPassengerCoverRows(): MotorFormRow[] {
   return [
-    selectRow('llpDriver', 'LL to Paid Driver', TWO_WHEELER_PERSON_OPTIONS),
-    selectRow('llpEmployees', 'LL to Employees', TWO_WHEELER_PERSON_OPTIONS),
-    ...paCoverRows({
-      switchControl: 'paUnnamed',
-      switchLabel: 'PA to Unnamed Passengers',
-      countControl: 'unnamedPassengers',
-      countLabel: 'No. of Unnamed Passengers',
-      countOptions: TWO_WHEELER_PERSON_OPTIONS,
-      sumInsuredControl: 'unnamedSumInsured',
-      sumInsuredLabel: 'Unnamed Sum Insured(Each)',
-    }),
-    ...paCoverRows({
-      switchControl: 'paNamed',
-      switchLabel: 'PA to Named Passengers',
-      countControl: 'namedPassengers',
-      countLabel: 'No. of Named Passengers',
-      countOptions: TWO_WHEELER_PERSON_OPTIONS,
-      sumInsuredControl: 'namedSumInsured',
-      sumInsuredLabel: 'Named Sum Insured(Each)',
-    }),
+    ...legalLiabilityRows(TWO_WHEELER_PERSON_OPTIONS),
+    ...unnamedPassengerCoverRows(TWO_WHEELER_PERSON_OPTIONS),
+    ...namedPassengerCoverRows(TWO_WHEELER_PERSON_OPTIONS),
   ];
 }
 
