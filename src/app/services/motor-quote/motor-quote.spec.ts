@@ -10,8 +10,12 @@ interface TestRecord {
 
 const EMPTY: MotorQuoteLayout<TestRecord> = { title: 'Test Quote', sections: [], totals: [] };
 
-function sharing(): QuoteSharing & { [K in keyof QuoteSharing]: ReturnType<typeof vi.fn> } {
-  return { sendWAMessage: vi.fn(), sendSMSMessage: vi.fn(), sendEmailMessage: vi.fn() };
+function sharing() {
+  return {
+    sendWAMessage: vi.fn<(text: string) => void>(),
+    sendSMSMessage: vi.fn<(text: string) => void>(),
+    sendEmailMessage: vi.fn<(body: string, subject: string) => void>(),
+  } satisfies QuoteSharing;
 }
 
 function quote(record: TestRecord | undefined, vehicleType?: string | null) {

@@ -53,7 +53,7 @@ describe('two-wheeler standalone form', () => {
 });
 
 describe('two-wheeler standalone screen', () => {
-  const open = () => openFormScreen(TWO_WHEELER_STANDALONE_SCREEN, 'bike');
+  const open = (picked?: string) => openFormScreen(TWO_WHEELER_STANDALONE_SCREEN, 'bike', picked);
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
