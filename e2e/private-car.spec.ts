@@ -1,156 +1,35 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { activePage, chooseFromSelect, pressAlertButton, readAlert } from './support/ionic';
+import { chooseFromSelect } from './support/ionic';
+import {
+  calculateToQuote as calculateAreaQuote,
+  type ChooserPolicy,
+  entry,
+  expectAlert,
+  expectQuote,
+  expectShown,
+  field,
+  goBackToForm as goBackToAreaForm,
+  MOTOR_FORM_ALERTS as ALERTS,
+  openFromMotorTab as openAreaForm,
+  PRIVATE_CAR,
+  recordShares,
+  rowLabels,
+  sentLinks,
+  today,
+  toggle,
+} from './support/motor-forms';
 
 /** The private-car forms as a new user reaches them: Motor tab, the card's picture, the policy. */
-async function openFromMotorTab(
-  page: Page,
-  policy: 'Package' | 'Liability' | 'Standalone OD',
-): Promise<Locator> {
-  await page.goto('/tabs/motor');
-  await page.locator('[data-vehicle="car"] button.picture').click();
-  await page.locator('ion-modal').getByRole('radio', { name: policy, exact: true }).click();
-  const path = { Package: 'package', Liability: 'liability', 'Standalone OD': 'standalone' }[
-    policy
-  ];
-  await expect(page).toHaveURL(new RegExp(`/motor/private-car/${path}\\?vehicleType=car$`));
-  const form = activePage(page);
-  await expect(form.locator('[data-field="calculate"]')).toBeVisible();
-  return form;
-}
+const openFromMotorTab = (page: Page, policy: ChooserPolicy): Promise<Locator> =>
+  openAreaForm(page, PRIVATE_CAR, policy);
 
-/** Records what the share buttons send: the messaging link (a new window), SMS and e-mail links. */
-async function recordShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const sent: string[] = [];
-    (window as unknown as { sent: string[] }).sent = sent;
-    window.open = (url?: string | URL) => {
-      sent.push(String(url));
-      return null;
-    };
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (/^(sms|mailto):/.test(this.href)) sent.push(this.href);
-      else click.call(this);
-    };
-  });
-}
+const calculateToQuote = (page: Page, form: Locator, quotePath: string): Promise<Locator> =>
+  calculateAreaQuote(page, form, PRIVATE_CAR, quotePath);
 
-function sentLinks(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { sent: string[] }).sent);
-}
-
-/** Today's local date as the forms show it. */
-function today(): string {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
-}
-
-const field = (form: Locator, control: string) => form.locator(`[data-field="${control}"]`);
-const entry = (form: Locator, control: string) =>
-  form.locator(`ion-input[data-field="${control}"] input.native-input:not(.cloned-input)`);
-const toggle = (form: Locator, control: string) =>
-  form.locator(`ion-toggle[data-field="${control}"]`);
-
-/** The text a select shows for its chosen option. */
-function shownOption(select: Locator): Promise<string> {
-  return select.evaluate(
-    (el) => el.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? '',
-  );
-}
-
-async function expectShown(form: Locator, expected: Record<string, string>): Promise<void> {
-  for (const [control, text] of Object.entries(expected)) {
-    await expect.poll(() => shownOption(field(form, control)), control).toBe(text);
-  }
-}
-
-/** The labels of the rows on screen, in order. */
-function rowLabels(form: Locator): Promise<string[]> {
-  return form
-    .locator('app-motor-form-section ion-item')
-    .evaluateAll((items) =>
-      items.map((item) => (item.querySelector('.row-label')?.textContent ?? '').trim()),
-    );
-}
-
-async function calculateToQuote(page: Page, form: Locator, quotePath: string): Promise<Locator> {
-  await field(form, 'calculate').click();
-  await expect(page).toHaveURL(new RegExp(`/motor/private-car/${quotePath}\\?vehicleType=car$`));
-  const quote = activePage(page);
-  await expect(quote.locator('[data-field="netPremPayable"]')).toBeVisible();
-  return quote;
-}
-
-const quoteValue = (quote: Locator, hook: string) =>
-  quote.locator(`ion-item[data-field="${hook}"] .quote-value`);
-
-async function expectQuote(quote: Locator, values: Record<string, string>): Promise<void> {
-  for (const [hook, text] of Object.entries(values)) {
-    await expect(quoteValue(quote, hook), hook).toHaveText(text);
-  }
-}
-
-async function goBackToForm(page: Page, formPath: string): Promise<Locator> {
-  await activePage(page).locator('ion-back-button').click();
-  await expect(page).toHaveURL(new RegExp(`/motor/private-car/${formPath}\\?vehicleType=car$`));
-  const form = activePage(page);
-  await expect(field(form, 'calculate')).toBeVisible();
-  return form;
-}
-
-const ALERTS = {
-  negativeDate: {
-    title: 'Invalid Date',
-    subTitle: 'Enter correct Date values',
-    message: 'Renewal Date cannot be in the past in comparision with Purchase Date!',
-  },
-  sameDay: {
-    title: 'Invalid Date',
-    subTitle: 'Enter correct Date values',
-    message: 'Purchase Date & Renewal Date cannot be same for preowned vehicle!',
-  },
-  idvNotANumber: {
-    title: 'Invalid Number',
-    subTitle: 'Enter valid number for Current IDV Field',
-    message:
-      'Current IDV can have numbers only! Please leave out - commas, alphaphets or special characters.',
-  },
-  idvNotPositive: {
-    title: 'Invalid Value',
-    subTitle: 'Enter value > 0 for Current IDV Field',
-    message:
-      'Current IDV field cannot be less than or equal to zero! Please enter a number greater than zero to proceed with calculation.',
-  },
-  discountNotANumber: {
-    title: 'Invalid Number',
-    subTitle: 'Enter valid number for OD Discount Field',
-    message:
-      'OD Discount can have numbers only! Please leave out - commas, alphaphets or special characters.',
-  },
-  discountOutOfRange: {
-    title: 'Invalid Value',
-    subTitle: 'Enter value between >= 0 & <= 99.99 for OD Discount Field',
-    message:
-      'OD Discount field cannot be less than zero or greater than 99.99! Please enter a number between >= 0 & <= 99.99 to proceed with calculation.',
-  },
-};
-
-/** Presses "Calculate", expects the alert, closes it with its one button "OK"; the form stays. */
-async function expectAlert(
-  page: Page,
-  form: Locator,
-  expected: (typeof ALERTS)[keyof typeof ALERTS],
-): Promise<void> {
-  const url = page.url();
-  await field(form, 'calculate').click();
-  expect(await readAlert(page)).toEqual(expected);
-  await expect(page.locator('ion-alert button.alert-button')).toHaveText(['OK']);
-  await pressAlertButton(page, 'OK');
-  expect(page.url()).toBe(url);
-}
+const goBackToForm = (page: Page, formPath: string): Promise<Locator> =>
+  goBackToAreaForm(page, PRIVATE_CAR, formPath);
 
 test.describe('private-car package form', () => {
   test('opens on its defaults and switches the policy rows with the vehicle state', async ({

@@ -90,8 +90,9 @@ export function today(): string {
 
 export const field = (form: Locator, control: string): Locator =>
   form.locator(`[data-field="${control}"]`);
+/** A typed entry's own input (Ionic adds a disabled clone of it while a field scrolls into view). */
 export const entry = (form: Locator, control: string): Locator =>
-  form.locator(`ion-input[data-field="${control}"] input`);
+  form.locator(`ion-input[data-field="${control}"] input.native-input:not(.cloned-input)`);
 export const toggle = (form: Locator, control: string): Locator =>
   form.locator(`ion-toggle[data-field="${control}"]`);
 
