@@ -3,15 +3,15 @@ import { provideRouter, RouteReuseStrategy, withRouterConfig } from '@angular/ro
 // The root imports Ionic through its per-item entry points: importing the package's main entry
 // here would pull every component that any lazy page uses into the initial bundle.
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { routes } from './app.routes';
+import { provideIonic } from './shell/provide-ionic';
 import { providePlatformServices } from './services/platform/platform.providers';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ mode: 'md' }),
+    provideIonic({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // A cancelled Back/Forward (onto a quote that was not freshly calculated) puts the browser
     // history back where it was instead of leaving a duplicate entry behind.

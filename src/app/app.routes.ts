@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { TabsPageModule } from './shell/tabs/tabs.module';
 import { unknownAddressGuard } from './shell/unknown-address.guard';
 
 /**
@@ -10,7 +11,10 @@ import { unknownAddressGuard } from './shell/unknown-address.guard';
 export const routes: Routes = [
   {
     path: '',
-    loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule),
+    // The tab frame and the home screen are the first screen of nearly every visit: their code
+    // ships with the start-up bundle (no lazy round trips before the first paint), and the
+    // module is still created only when its route is first used.
+    loadChildren: () => TabsPageModule,
   },
   {
     path: 'motor',

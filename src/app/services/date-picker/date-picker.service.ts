@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { presentDialog } from '../../shell/dialog/present-dialog';
 import { DatePickerComponent } from './date-picker.component';
@@ -11,9 +11,10 @@ import { pickerStartValue } from './date-text';
  * `pick` starts the calendar on the field's date text (on today when the text names no day) and
  * resolves, once the dialog closes, with the chosen day as "DD-MM-YYYY" (or "Invalid date" when
  * the chosen value cannot be written as one), or with `undefined` when the dialog was closed
- * without a choice or could not be opened.
+ * without a choice or could not be opened. Provided by the areas that open dialogs
+ * (`provideDialogs`), with the modal controller it uses.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class DatePickerService {
   constructor(private readonly modals: ModalController) {}
 

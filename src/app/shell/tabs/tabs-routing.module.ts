@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { InsurancePageModule } from '../insurance/insurance.module';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -10,8 +11,8 @@ const routes: Routes = [
     children: [
       {
         path: 'insurance',
-        loadChildren: () =>
-          import('../insurance/insurance.module').then((m) => m.InsurancePageModule),
+        // Shipped with the start-up bundle, like the tab frame (see the root routes).
+        loadChildren: () => InsurancePageModule,
       },
       {
         path: 'motor',

@@ -1,6 +1,6 @@
 import { Component, OnInit, input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import { IonInput } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
 
 import { decimalEntryText, decimalEntryValue } from './decimal-entry';
 

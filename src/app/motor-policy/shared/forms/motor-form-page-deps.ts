@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AlertService } from '../../../services/alert.service';
 import { DatePickerService } from '../../../services/date-picker/date-picker.service';

@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 
 import { MotorFormSection } from './motor-form-rows';
 import { MotorFieldChange, MotorFormSectionComponent } from './motor-form-section.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { NO_POLICY_CHOSEN, PolicyOption, findMotorVehicle, policyOptionsFor } from '../motor-vehicles';
 
