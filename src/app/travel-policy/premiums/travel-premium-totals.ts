@@ -1,0 +1,7 @@
+/** The amounts every travel premium record ends with: whole rupees. */
+export interface TravelPremiumTotals {
+  netPremium: number;
+  sgst: number;
+  cgst: number;
+  netPremPayable: number;
+}

@@ -1,0 +1,67 @@
+import { Injectable } from '@angular/core';
+import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
+import { Observable } from 'rxjs';
+
+import { HelperService } from '../../services/helper.service';
+import { recordOrCancel, takeSlot } from '../../services/kit/take-slot';
+import { UtilService } from '../../services/util.service';
+import { TravelPremium } from '../premiums/travel-premium';
+import { TravelService } from '../services/travel.service';
+import { wholeNumberKey } from '../services/whole-number-key';
+import { policyTypeOf } from './policy-type-of';
+import { TravelEntries } from './travel-entries';
+import { travelTotals } from './travel-totals';
+
+/**
+ * Rates overseas travel or overseas mediclaim (chosen by `policyType`) from the value in the
+ * hand-off slot `travel`, for the route `travelquote`.
+ */
+@Injectable()
+export class TravelPremiumResolver implements Resolve<TravelPremium> {
+  constructor(
+    private readonly utilService: UtilService,
+    private readonly policyService: HelperService,
+    private readonly travelService: TravelService,
+  ) {}
+
+  /** The record of the value handed off; an empty slot cancels the navigation. */
+  resolve(route?: ActivatedRouteSnapshot): TravelPremium | Observable<never> {
+    return recordOrCancel(this.calculateUSAnCanadaTravelPremium(policyTypeOf(route)));
+  }
+
+  /** Takes the form value out of its slot and rates it; undefined when the slot is empty. */
+  calculateUSAnCanadaTravelPremium(policyType: string | undefined): TravelPremium | undefined {
+    const entries = takeSlot<TravelEntries>(this.policyService, 'travel');
+    return entries && this.rate(entries, policyType);
+  }
+
+  /** The chart premium of the product `policyType` names; 0 for any other product. */
+  rate(f: TravelEntries, policyType: string | undefined): TravelPremium {
+    const sumInsured = wholeNumberKey(f.sumInsured);
+    const daysOfTravel = wholeNumberKey(f.daysOfTravel);
+    const ageGroup = wholeNumberKey(f.ageGroup);
+    let netPremium = 0;
+    if (policyType === 'Travel') {
+      netPremium = this.travelService.retrieveTravelPremiumValue(
+        f.pType,
+        sumInsured,
+        daysOfTravel,
+        ageGroup,
+      );
+    } else if (policyType === 'Mediclaim') {
+      netPremium = this.travelService.retrieveMediclaimPremiumValue(
+        f.pType,
+        sumInsured,
+        daysOfTravel,
+        ageGroup,
+      );
+    }
+    return {
+      ageGroup: f.ageGroup,
+      pType: f.pType,
+      sumInsured: f.sumInsured,
+      daysOfTravel: f.daysOfTravel,
+      ...travelTotals(this.utilService, netPremium),
+    };
+  }
+}
