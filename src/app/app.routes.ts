@@ -18,6 +18,11 @@ export const routes: Routes = [
       import('./motor-policy/motor-policy.module').then((m) => m.MotorPolicyPageModule),
   },
   {
+    path: 'travel',
+    loadChildren: () =>
+      import('./travel-policy/travel-policy.module').then((m) => m.TravelPolicyPageModule),
+  },
+  {
     path: 'list',
     loadChildren: () =>
       import('./shell/menulist/menulist.module').then((m) => m.MenulistPageModule),

@@ -6,7 +6,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
+import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -16,7 +18,8 @@ import { NonMotorQuoteView } from './nonmotor-quote';
 
 /**
  * The whole of a non-motor quote screen: the header (back button to the form, "/" when there is
- * none, and the title), one list with the product's rows and the common tail, and the share bar.
+ * none, and the title), one list (its header, if any, the product's rows, the common tail and
+ * the product's note line, if any), and the share bar.
  * The host takes no box of its own, so the header and the content sit directly in the Ionic page.
  */
 @Component({
@@ -30,9 +33,11 @@ import { NonMotorQuoteView } from './nonmotor-quote';
     IonTitle,
     IonContent,
     IonList,
+    IonListHeader,
     IonItem,
     IonLabel,
     IonNote,
+    IonText,
     IonToggle,
     QuoteShareBarComponent,
   ],

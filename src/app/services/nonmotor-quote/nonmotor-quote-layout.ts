@@ -39,8 +39,14 @@ export interface NonMotorQuoteRow<P> {
 export interface NonMotorQuoteLayout<P extends NonMotorPremium> {
   /** The header's title. */
   readonly title: NonMotorQuoteText<P>;
+  /** The list's header above the product's rows; none when not given or when it writes as undefined. */
+  readonly header?: string | ((premium: P, context: NonMotorQuoteContext) => string | undefined);
   /** The product's rows above the tail, in order; a function for rows that depend on the record. */
-  readonly rows: readonly NonMotorQuoteRow<P>[] | ((premium: P, context: NonMotorQuoteContext) => readonly NonMotorQuoteRow<P>[]);
+  readonly rows:
+    | readonly NonMotorQuoteRow<P>[]
+    | ((premium: P, context: NonMotorQuoteContext) => readonly NonMotorQuoteRow<P>[]);
+  /** A highlighted note line inside the list, below the amount payable; none when not given. */
+  readonly note?: string;
   /** How the tail's amounts are written; `twoDecimals` when not given. */
   readonly tailFormat?: QuoteFormat;
   /**
@@ -53,6 +59,10 @@ export interface NonMotorQuoteLayout<P extends NonMotorPremium> {
 }
 
 /** Writes a screen text for a record. */
-export function renderNonMotorText<P>(text: NonMotorQuoteText<P>, premium: P, context: NonMotorQuoteContext): string {
+export function renderNonMotorText<P>(
+  text: NonMotorQuoteText<P>,
+  premium: P,
+  context: NonMotorQuoteContext,
+): string {
   return typeof text === 'string' ? text : text(premium, context);
 }

@@ -36,6 +36,10 @@ export interface NonMotorRowView {
 /** What the frame component draws and forwards (any non-motor quote). */
 export interface NonMotorQuoteView {
   readonly title: string;
+  /** The list's header; none when undefined. */
+  readonly header?: string;
+  /** The note line below the amount payable; none when undefined. */
+  readonly note?: string;
   readonly rows: readonly NonMotorRowView[];
   readonly tail: Signal<readonly NonMotorRowView[]>;
   readonly showKLFloodCess: WritableSignal<boolean>;
@@ -58,6 +62,8 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
   readonly premium: P;
   readonly policyType: string | undefined;
   readonly title: string;
+  readonly header: string | undefined;
+  readonly note: string | undefined;
   /** The product's own rows that show (the record does not change while the screen lives). */
   readonly rows: readonly NonMotorRowView[];
   /** Net premium, CGST, SGST, the cess switch, the cess while the switch is on, the payable. */
@@ -79,8 +85,12 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
     const context: NonMotorQuoteContext = { policyType: this.policyType };
     this.tailFormat = layout.tailFormat ?? 'twoDecimals';
     this.title = renderNonMotorText(layout.title, this.premium, context);
+    this.header =
+      typeof layout.header === 'function' ? layout.header(this.premium, context) : layout.header;
+    this.note = layout.note;
 
-    const rows = typeof layout.rows === 'function' ? layout.rows(this.premium, context) : layout.rows;
+    const rows =
+      typeof layout.rows === 'function' ? layout.rows(this.premium, context) : layout.rows;
     this.rows = rows
       .filter((row) => !row.shown || row.shown(this.premium, context))
       .map((row) => this.rowView(row, context));
@@ -102,7 +112,9 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
   /** The amount payable, with the cess on the net premium while its switch is on. */
   getNetPremiumPayable(): number {
     const payable = Number(this.premium.netPremPayable);
-    return this.showKLFloodCess() ? payable + this.getKeralaFloodCess(this.premium.netPremium) : payable;
+    return this.showKLFloodCess()
+      ? payable + this.getKeralaFloodCess(this.premium.netPremium)
+      : payable;
   }
 
   /** "WA", "SMS" or "EMAIL" shares the text built on opening; any other kind does nothing. */
@@ -118,7 +130,10 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
   private rowView(row: NonMotorQuoteRow<P>, context: NonMotorQuoteContext): NonMotorRowView {
     const value = row.value
       ? renderNonMotorText(row.value, this.premium, context)
-      : formatGroupedQuoteValue(recordValue(this.premium, row.field), row.format ?? 'upToTwoDecimals');
+      : formatGroupedQuoteValue(
+          recordValue(this.premium, row.field),
+          row.format ?? 'upToTwoDecimals',
+        );
     return {
       hook: row.field,
       label: renderNonMotorText(row.label, this.premium, context),
@@ -139,9 +154,18 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
       { hook: 'keralaCess', label: KERALA_CESS_SWITCH_LABEL, value: '', cessSwitch: true },
     ];
     if (withCess) {
-      rows.push(amount('keralaFloodCess', KERALA_CESS_LABEL, this.getKeralaFloodCess(this.premium.netPremium)));
+      rows.push(
+        amount(
+          'keralaFloodCess',
+          KERALA_CESS_LABEL,
+          this.getKeralaFloodCess(this.premium.netPremium),
+        ),
+      );
     }
-    rows.push({ ...amount('netPremPayable', NET_PREMIUM_PAYABLE_LABEL, this.getNetPremiumPayable()), payable: true });
+    rows.push({
+      ...amount('netPremPayable', NET_PREMIUM_PAYABLE_LABEL, this.getNetPremiumPayable()),
+      payable: true,
+    });
     return rows;
   }
 }

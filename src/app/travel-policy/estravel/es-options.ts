@@ -1,4 +1,8 @@
-import { SelectOption, labelledOptions, valueOptions } from '../../motor-policy/shared/forms/motor-form-rows';
+import {
+  SelectOption,
+  labelledOptions,
+  valueOptions,
+} from '../../motor-policy/shared/forms/motor-form-rows';
 import { EMPLOYMENT, STUDIES } from '../services/es-travel.service';
 
 export const PURPOSE_OPTIONS: readonly SelectOption[] = valueOptions(EMPLOYMENT, STUDIES);

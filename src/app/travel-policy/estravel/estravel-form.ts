@@ -24,8 +24,14 @@ export function esTravelChecks(value: TravelFormValue, alerts: AlertService): Fo
       failed: () => readNumber(months) < 1 || readNumber(months) > 24,
       alert: () => alerts.presentLargerOrNegativeMonthsOfTravelAlert(),
     },
-    { failed: () => employment && isNotANumber(convRate), alert: () => alerts.presentInvalidConvRateAlert() },
-    { failed: () => employment && readNumber(convRate) <= 0, alert: () => alerts.presentZeroOrNegativeConvRateAlert() },
+    {
+      failed: () => employment && isNotANumber(convRate),
+      alert: () => alerts.presentInvalidConvRateAlert(),
+    },
+    {
+      failed: () => employment && readNumber(convRate) <= 0,
+      alert: () => alerts.presentZeroOrNegativeConvRateAlert(),
+    },
   ];
 }
 
@@ -33,13 +39,38 @@ function esTravelFormView(policyType: string | undefined, value: TravelFormValue
   const code = policyType ?? '';
   const rows: TravelFormRow[] = [
     { kind: 'select', control: 'pType', label: 'Travelling to', options: REGION_OPTIONS },
-    { kind: 'select', control: 'travelPurpose', label: 'Purpose of Travel', options: PURPOSE_OPTIONS },
-    { kind: 'select', control: 'ageGroup', label: 'Age Group', options: esAgeOptions(value['travelPurpose']) },
-    { kind: 'select', control: 'sumInsured', label: 'Sum Insured(US Dollars)', options: ES_SUM_INSURED_OPTIONS },
-    { kind: 'text', control: 'monthsOfTravel', label: 'Months of Travel', placeholder: 'Enter No. of Months' },
+    {
+      kind: 'select',
+      control: 'travelPurpose',
+      label: 'Purpose of Travel',
+      options: PURPOSE_OPTIONS,
+    },
+    {
+      kind: 'select',
+      control: 'ageGroup',
+      label: 'Age Group',
+      options: esAgeOptions(value['travelPurpose']),
+    },
+    {
+      kind: 'select',
+      control: 'sumInsured',
+      label: 'Sum Insured(US Dollars)',
+      options: ES_SUM_INSURED_OPTIONS,
+    },
+    {
+      kind: 'text',
+      control: 'monthsOfTravel',
+      label: 'Months of Travel',
+      placeholder: 'Enter No. of Months',
+    },
   ];
   if (value['travelPurpose'] === EMPLOYMENT) {
-    rows.push({ kind: 'text', control: 'convRate', label: 'Conversion Rate', placeholder: 'Enter Conversion Rate' });
+    rows.push({
+      kind: 'text',
+      control: 'convRate',
+      label: 'Conversion Rate',
+      placeholder: 'Enter Conversion Rate',
+    });
   }
   return {
     title: `Overseas Mediclaim Policy(${code})`,

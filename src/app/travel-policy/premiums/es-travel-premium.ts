@@ -1,7 +1,7 @@
-import { TravelPremiumTotals } from './travel-premium-totals';
+import { NonMotorPremium } from '../../services/nonmotor-quote/nonmotor-premium';
 
 /** Quote of overseas mediclaim for employment and studies. */
-export interface ESTravelPremium extends TravelPremiumTotals {
+export interface ESTravelPremium extends NonMotorPremium {
   /** Age band key, "0" to "5". */
   ageGroup: string;
   /** Cover region, "InclUSAnCanada" or "ExclUSAnCanada". */

@@ -1,7 +1,7 @@
-import { TravelPremiumTotals } from './travel-premium-totals';
+import { NonMotorPremium } from '../../services/nonmotor-quote/nonmotor-premium';
 
 /** Quote of the Schengen travel policy. */
-export interface SchengenTravelPremium extends TravelPremiumTotals {
+export interface SchengenTravelPremium extends NonMotorPremium {
   /** Age band key, "0" to "3". */
   ageGroup: string;
   /** "Schengen". */

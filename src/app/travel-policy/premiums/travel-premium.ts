@@ -1,7 +1,7 @@
-import { TravelPremiumTotals } from './travel-premium-totals';
+import { NonMotorPremium } from '../../services/nonmotor-quote/nonmotor-premium';
 
 /** Quote of overseas travel or overseas mediclaim (business and holiday); keys as handed over. */
-export interface TravelPremium extends TravelPremiumTotals {
+export interface TravelPremium extends NonMotorPremium {
   /** Age band key, "1" to "7". */
   ageGroup: string;
   /** Cover region, "InclUSAnCanada" or "ExclUSAnCanada". */

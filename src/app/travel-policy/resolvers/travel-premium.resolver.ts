@@ -7,7 +7,7 @@ import { recordOrCancel, takeSlot } from '../../services/kit/take-slot';
 import { UtilService } from '../../services/util.service';
 import { TravelPremium } from '../premiums/travel-premium';
 import { TravelService } from '../services/travel.service';
-import { wholeNumberKey } from '../services/whole-number-key';
+import { readWholeNumber } from '../../services/kit/read-whole-number';
 import { policyTypeOf } from './policy-type-of';
 import { TravelEntries } from './travel-entries';
 import { travelTotals } from './travel-totals';
@@ -37,9 +37,9 @@ export class TravelPremiumResolver implements Resolve<TravelPremium> {
 
   /** The chart premium of the product `policyType` names; 0 for any other product. */
   rate(f: TravelEntries, policyType: string | undefined): TravelPremium {
-    const sumInsured = wholeNumberKey(f.sumInsured);
-    const daysOfTravel = wholeNumberKey(f.daysOfTravel);
-    const ageGroup = wholeNumberKey(f.ageGroup);
+    const sumInsured = readWholeNumber(f.sumInsured);
+    const daysOfTravel = readWholeNumber(f.daysOfTravel);
+    const ageGroup = readWholeNumber(f.ageGroup);
     let netPremium = 0;
     if (policyType === 'Travel') {
       netPremium = this.travelService.retrieveTravelPremiumValue(

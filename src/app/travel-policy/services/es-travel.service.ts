@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { EXCL_USA_AND_CANADA, INCL_USA_AND_CANADA } from './travel-region';
-import { wholeNumberKey } from './whole-number-key';
+import { readWholeNumber } from '../../services/kit/read-whole-number';
 
 /** Purposes of an employment and studies trip. */
 export const EMPLOYMENT = 'Employment';
@@ -54,7 +54,7 @@ export class ESTravelService {
           ? this.employmentESPremiumChart
           : undefined;
     const row = ROWS.findIndex(([region, amount]) => region === pType && amount === sumInsured);
-    const rate = row < 0 ? undefined : chart?.[row]?.[wholeNumberKey(ageGroup)];
+    const rate = row < 0 ? undefined : chart?.[row]?.[readWholeNumber(ageGroup)];
     return rate ?? 0;
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { wholeNumberKey } from './whole-number-key';
+import { readWholeNumber } from '../../services/kit/read-whole-number';
 
 /** The Schengen day bands, value and label alike, in chart order. */
 export const SCHENGEN_DAY_BANDS = ['1 - 7 Days', '8 - 15 Days', '16 - 30 Days', '31 - 45 Days'];
@@ -21,6 +21,6 @@ export class SchengenTravelService {
   /** The premium of a day band (its exact label) and age key; 0 for a band or key not charted. */
   retrieveSchengenPremiumValue(daysOfTravel: string, ageGroup: string): number {
     const row = SCHENGEN_DAY_BANDS.indexOf(daysOfTravel);
-    return (row < 0 ? undefined : this.schengenPremiumChart[row]?.[wholeNumberKey(ageGroup)]) ?? 0;
+    return (row < 0 ? undefined : this.schengenPremiumChart[row]?.[readWholeNumber(ageGroup)]) ?? 0;
   }
 }

@@ -73,10 +73,14 @@ export interface TravelFieldChange {
                     [label]="row.label"
                     [attr.data-field]="row.control"
                     [formControl]="control(row.control)"
-                    (ionChange)="fieldChange.emit({ control: row.control, value: $event.detail.value })"
+                    (ionChange)="
+                      fieldChange.emit({ control: row.control, value: $event.detail.value })
+                    "
                   >
                     @for (option of row.options; track option.value) {
-                      <ion-select-option [value]="option.value">{{ option.label }}</ion-select-option>
+                      <ion-select-option [value]="option.value">{{
+                        option.label
+                      }}</ion-select-option>
                     }
                   </ion-select>
                 }
@@ -92,6 +96,7 @@ export interface TravelFieldChange {
                 @case ('text') {
                   <ion-input
                     type="text"
+                    inputmode="decimal"
                     class="ion-text-right"
                     [label]="row.label"
                     [placeholder]="row.placeholder"

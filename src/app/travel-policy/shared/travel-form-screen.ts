@@ -4,7 +4,8 @@ import { Subscription } from 'rxjs';
 
 import { AlertService } from '../../services/alert.service';
 import { HandOffSlot, HelperService } from '../../services/helper.service';
-import { FormCheck, runChecks } from '../../services/kit/form-checks';
+import { FormCheck } from '../../services/kit/form-checks';
+import { calculateNonMotor } from '../../services/kit/nonmotor-calculate';
 import { QuoteLauncher, QuoteNavigator } from '../../services/kit/quote-launcher';
 import { TravelFormValue, TravelFormView } from './travel-form-view';
 
@@ -72,16 +73,17 @@ export class TravelFormScreen {
    */
   calculate(): boolean {
     const value: TravelFormValue = this.form.getRawValue();
-    const checks = this.config.checks?.(value, this.services.alertService) ?? [];
-    if (!runChecks(checks)) return false;
-    this.services.helperService.put(this.config.slot, value);
     const policyType = this.policyType();
-    void this.services.quoteLauncher.open(
-      this.services.router,
-      this.config.quote,
-      policyType === undefined ? {} : { policyType },
-    );
-    return true;
+    return calculateNonMotor({
+      value,
+      checks: this.config.checks?.(value, this.services.alertService) ?? [],
+      store: this.services.helperService,
+      slot: this.config.slot,
+      launcher: this.services.quoteLauncher,
+      router: this.services.router,
+      quote: this.config.quote,
+      queryParams: policyType === undefined ? undefined : { policyType },
+    });
   }
 
   /** Ends the screen's subscriptions. */

@@ -56,5 +56,9 @@ export function overseasAgeOptions(
       ? OUTER_AGE_LABELS[policyType]
       : undefined;
   if (!outer) return MIDDLE_AGE_OPTIONS;
-  return [{ value: '1', label: outer[screen] }, ...MIDDLE_AGE_OPTIONS, { value: '7', label: outer.last }];
+  return [
+    { value: '1', label: outer[screen] },
+    ...MIDDLE_AGE_OPTIONS,
+    { value: '7', label: outer.last },
+  ];
 }

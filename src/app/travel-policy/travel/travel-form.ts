@@ -33,7 +33,12 @@ export function adaptedSumInsured(pType: unknown, sumInsured: unknown): string |
 function travelFormView(policyType: string | undefined, value: TravelFormValue): TravelFormView {
   const rows: TravelFormRow[] = [
     { kind: 'select', control: 'pType', label: 'Travelling to', options: REGION_OPTIONS },
-    { kind: 'select', control: 'ageGroup', label: 'Age Group', options: overseasAgeOptions(policyType, 'form') },
+    {
+      kind: 'select',
+      control: 'ageGroup',
+      label: 'Age Group',
+      options: overseasAgeOptions(policyType, 'form'),
+    },
     {
       kind: 'select',
       control: 'sumInsured',
@@ -47,7 +52,10 @@ function travelFormView(policyType: string | undefined, value: TravelFormValue):
   }
   return {
     title: `Overseas ${policyType ?? ''} Policy(B&H)`,
-    header: policyType !== undefined && Object.hasOwn(LIST_HEADERS, policyType) ? LIST_HEADERS[policyType] : undefined,
+    header:
+      policyType !== undefined && Object.hasOwn(LIST_HEADERS, policyType)
+        ? LIST_HEADERS[policyType]
+        : undefined,
     rows,
   };
 }

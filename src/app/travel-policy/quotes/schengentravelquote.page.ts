@@ -1,0 +1,34 @@
+import { Component } from '@angular/core';
+
+import { NonMotorQuoteFrameComponent } from '../../services/nonmotor-quote/nonmotor-quote-frame.component';
+import { NonMotorQuotePage } from '../../services/nonmotor-quote/nonmotor-quote.page';
+import { SchengenTravelPremium } from '../premiums/schengen-travel-premium';
+import * as labels from './schengentravel-quote.layout';
+
+/** Quote of the Schengen travel policy. */
+@Component({
+  selector: 'app-schengentravelquote',
+  imports: [NonMotorQuoteFrameComponent],
+  template: `<app-nonmotor-quote-frame [quote]="quote"></app-nonmotor-quote-frame>`,
+})
+export class SchengentravelquotePage extends NonMotorQuotePage<SchengenTravelPremium> {
+  constructor() {
+    super({
+      premiumKey: 'travelPremium',
+      layout: labels.SCHENGENTRAVEL_QUOTE,
+      readsPolicyType: true,
+    });
+  }
+
+  transformPolicyTypeLabelfromKey(key: string): string {
+    return labels.transformPolicyTypeLabelfromKey(key);
+  }
+
+  transformAgeLabelfromKey(key: string): string {
+    return labels.transformAgeLabelfromKey(key);
+  }
+
+  transformSumInsuredLabelfromKey(key: string): string {
+    return labels.transformSumInsuredLabelfromKey(key);
+  }
+}
