@@ -88,8 +88,9 @@ export interface TravelFieldChange {
                   <ion-toggle
                     justify="space-between"
                     [attr.data-field]="row.control"
-                    [attr.disabled]="row.disabled ? '' : null"
-                    [formControl]="control(row.control)"
+                    [checked]="control(row.control).value === true"
+                    [disabled]="row.disabled ?? false"
+                    (ionChange)="switched(row.control, $event.detail.checked)"
                     >{{ row.label }}</ion-toggle
                   >
                 }
@@ -132,6 +133,12 @@ export class TravelFormFrameComponent {
 
   readonly fieldChange = output<TravelFieldChange>();
   readonly calculate = output<void>();
+
+  /** A switch writes its control itself, so that a locked one can be disabled on screen only. */
+  switched(control: string, checked: boolean): void {
+    this.control(control).setValue(checked);
+    this.fieldChange.emit({ control, value: checked });
+  }
 
   control(name: string): FormControl {
     return this.form().get(name) as FormControl;
