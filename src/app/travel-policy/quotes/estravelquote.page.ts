@@ -12,19 +12,11 @@ import * as labels from './estravel-quote.layout';
   template: `<app-nonmotor-quote-frame [quote]="quote"></app-nonmotor-quote-frame>`,
 })
 export class EstravelquotePage extends NonMotorQuotePage<ESTravelPremium> {
+  readonly transformPolicyTypeLabelfromKey = labels.transformPolicyTypeLabelfromKey;
+  readonly transformAgeLabelfromKey = labels.transformAgeLabelfromKey;
+  readonly transformSumInsuredLabelfromKey = labels.transformSumInsuredLabelfromKey;
+
   constructor() {
     super({ premiumKey: 'travelPremium', layout: labels.ESTRAVEL_QUOTE, readsPolicyType: true });
-  }
-
-  transformPolicyTypeLabelfromKey(key: string): string {
-    return labels.transformPolicyTypeLabelfromKey(key);
-  }
-
-  transformAgeLabelfromKey(key: string): string {
-    return labels.transformAgeLabelfromKey(key);
-  }
-
-  transformSumInsuredLabelfromKey(key: string): string {
-    return labels.transformSumInsuredLabelfromKey(key);
   }
 }

@@ -12,23 +12,15 @@ import * as labels from './schengentravel-quote.layout';
   template: `<app-nonmotor-quote-frame [quote]="quote"></app-nonmotor-quote-frame>`,
 })
 export class SchengentravelquotePage extends NonMotorQuotePage<SchengenTravelPremium> {
+  readonly transformPolicyTypeLabelfromKey = labels.transformPolicyTypeLabelfromKey;
+  readonly transformAgeLabelfromKey = labels.transformAgeLabelfromKey;
+  readonly transformSumInsuredLabelfromKey = labels.transformSumInsuredLabelfromKey;
+
   constructor() {
     super({
       premiumKey: 'travelPremium',
       layout: labels.SCHENGENTRAVEL_QUOTE,
       readsPolicyType: true,
     });
-  }
-
-  transformPolicyTypeLabelfromKey(key: string): string {
-    return labels.transformPolicyTypeLabelfromKey(key);
-  }
-
-  transformAgeLabelfromKey(key: string): string {
-    return labels.transformAgeLabelfromKey(key);
-  }
-
-  transformSumInsuredLabelfromKey(key: string): string {
-    return labels.transformSumInsuredLabelfromKey(key);
   }
 }

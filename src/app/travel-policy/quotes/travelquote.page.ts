@@ -12,23 +12,15 @@ import * as labels from './travel-quote.layout';
   template: `<app-nonmotor-quote-frame [quote]="quote"></app-nonmotor-quote-frame>`,
 })
 export class TravelquotePage extends NonMotorQuotePage<TravelPremium> {
+  readonly transformPolicyTypeLabelfromKey = labels.transformPolicyTypeLabelfromKey;
+  readonly transformSumInsuredLabelfromKey = labels.transformSumInsuredLabelfromKey;
+  readonly transformDaysOfTravelLabelfromKey = labels.transformDaysOfTravelLabelfromKey;
+
   constructor() {
     super({ premiumKey: 'travelPremium', layout: labels.TRAVEL_QUOTE, readsPolicyType: true });
   }
 
-  transformPolicyTypeLabelfromKey(key: string): string {
-    return labels.transformPolicyTypeLabelfromKey(key);
-  }
-
   transformAgeLabelfromKey(key: string): string {
     return labels.transformAgeLabelfromKey(key, this.policyType);
-  }
-
-  transformSumInsuredLabelfromKey(key: string): string {
-    return labels.transformSumInsuredLabelfromKey(key);
-  }
-
-  transformDaysOfTravelLabelfromKey(key: string): string {
-    return labels.transformDaysOfTravelLabelfromKey(key);
   }
 }

@@ -1,15 +1,13 @@
 import { Injectable } from '@angular/core';
-import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { Observable } from 'rxjs';
 
 import { HelperService } from '../../services/helper.service';
 import { readNumber } from '../../services/kit/read-number';
-import { recordOrCancel, takeSlot } from '../../services/kit/take-slot';
+import { takeSlot } from '../../services/kit/take-slot';
 import { UtilService } from '../../services/util.service';
 import { ESTravelPremium } from '../premiums/es-travel-premium';
 import { EMPLOYMENT, ESTravelService } from '../services/es-travel.service';
-import { policyTypeOf } from './policy-type-of';
 import { ESTravelEntries } from './travel-entries';
+import { TravelQuoteResolver } from './travel-quote-resolver';
 import { travelTotals } from './travel-totals';
 
 /**
@@ -17,16 +15,17 @@ import { travelTotals } from './travel-totals';
  * `estravel`, for the route `estravelquote`.
  */
 @Injectable()
-export class ESTravelPremiumResolver implements Resolve<ESTravelPremium> {
+export class ESTravelPremiumResolver extends TravelQuoteResolver<ESTravelPremium> {
   constructor(
     private readonly utilService: UtilService,
     private readonly policyService: HelperService,
     private readonly travelService: ESTravelService,
-  ) {}
+  ) {
+    super();
+  }
 
-  /** The record of the value handed off; an empty slot cancels the navigation. */
-  resolve(route?: ActivatedRouteSnapshot): ESTravelPremium | Observable<never> {
-    return recordOrCancel(this.calculateUSAnCanadaESTravelPremium(policyTypeOf(route)));
+  protected calculate(policyType: string | undefined) {
+    return this.calculateUSAnCanadaESTravelPremium(policyType);
   }
 
   /**

@@ -1,14 +1,12 @@
 import { Injectable } from '@angular/core';
-import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { Observable } from 'rxjs';
 
 import { HelperService } from '../../services/helper.service';
-import { recordOrCancel, takeSlot } from '../../services/kit/take-slot';
+import { takeSlot } from '../../services/kit/take-slot';
 import { UtilService } from '../../services/util.service';
 import { SchengenTravelPremium } from '../premiums/schengen-travel-premium';
 import { SchengenTravelService } from '../services/schengen-travel.service';
-import { policyTypeOf } from './policy-type-of';
 import { SchengenTravelEntries } from './travel-entries';
+import { TravelQuoteResolver } from './travel-quote-resolver';
 import { travelTotals } from './travel-totals';
 
 /**
@@ -16,16 +14,17 @@ import { travelTotals } from './travel-totals';
  * route `schengentravelquote`.
  */
 @Injectable()
-export class SchengenTravelPremiumResolver implements Resolve<SchengenTravelPremium> {
+export class SchengenTravelPremiumResolver extends TravelQuoteResolver<SchengenTravelPremium> {
   constructor(
     private readonly utilService: UtilService,
     private readonly policyService: HelperService,
     private readonly travelService: SchengenTravelService,
-  ) {}
+  ) {
+    super();
+  }
 
-  /** The record of the value handed off; an empty slot cancels the navigation. */
-  resolve(route?: ActivatedRouteSnapshot): SchengenTravelPremium | Observable<never> {
-    return recordOrCancel(this.calculateSchengenTravelPremium(policyTypeOf(route)));
+  protected calculate(policyType: string | undefined) {
+    return this.calculateSchengenTravelPremium(policyType);
   }
 
   /**

@@ -1,15 +1,13 @@
 import { Injectable } from '@angular/core';
-import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { Observable } from 'rxjs';
 
 import { HelperService } from '../../services/helper.service';
-import { recordOrCancel, takeSlot } from '../../services/kit/take-slot';
+import { takeSlot } from '../../services/kit/take-slot';
 import { UtilService } from '../../services/util.service';
 import { TravelPremium } from '../premiums/travel-premium';
 import { TravelService } from '../services/travel.service';
 import { readWholeNumber } from '../../services/kit/read-whole-number';
-import { policyTypeOf } from './policy-type-of';
 import { TravelEntries } from './travel-entries';
+import { TravelQuoteResolver } from './travel-quote-resolver';
 import { travelTotals } from './travel-totals';
 
 /**
@@ -17,16 +15,17 @@ import { travelTotals } from './travel-totals';
  * hand-off slot `travel`, for the route `travelquote`.
  */
 @Injectable()
-export class TravelPremiumResolver implements Resolve<TravelPremium> {
+export class TravelPremiumResolver extends TravelQuoteResolver<TravelPremium> {
   constructor(
     private readonly utilService: UtilService,
     private readonly policyService: HelperService,
     private readonly travelService: TravelService,
-  ) {}
+  ) {
+    super();
+  }
 
-  /** The record of the value handed off; an empty slot cancels the navigation. */
-  resolve(route?: ActivatedRouteSnapshot): TravelPremium | Observable<never> {
-    return recordOrCancel(this.calculateUSAnCanadaTravelPremium(policyTypeOf(route)));
+  protected calculate(policyType: string | undefined) {
+    return this.calculateUSAnCanadaTravelPremium(policyType);
   }
 
   /** Takes the form value out of its slot and rates it; undefined when the slot is empty. */

@@ -4,7 +4,7 @@ import { exclPlanAMediclaimPremChart } from './charts/excl-plan-a-mediclaim-prem
 import { exclPlanATravelPremChart } from './charts/excl-plan-a-travel-prem-chart';
 import { inclPlanBMediclaimPremChart } from './charts/incl-plan-b-mediclaim-prem-chart';
 import { inclPlanBTravelPremChart } from './charts/incl-plan-b-travel-prem-chart';
-import { PremiumChart, chartPremium } from './charts/premium-chart';
+import { ChartPositions, PremiumChart, chartPremium } from './charts/premium-chart';
 import { EXCL_USA_AND_CANADA, INCL_USA_AND_CANADA } from './travel-region';
 
 /**
@@ -19,47 +19,24 @@ export class TravelService {
   readonly inclPlanBMediclaimPremChart = inclPlanBMediclaimPremChart;
 
   /** The overseas travel premium; 0 for an unknown region or a position outside the chart. */
-  retrieveTravelPremiumValue(
-    pType: string,
-    sumInsured: number,
-    daysOfTravel: number,
-    ageGroup: number,
-  ): number {
-    return this.lookUp(
-      this.chartOf(pType, this.inclPlanBTravelPremChart, this.exclPlanATravelPremChart),
-      sumInsured,
-      daysOfTravel,
-      ageGroup,
-    );
+  retrieveTravelPremiumValue(pType: string, ...positions: ChartPositions): number {
+    const chart = this.chartOf(pType, this.inclPlanBTravelPremChart, this.exclPlanATravelPremChart);
+    return chart ? chartPremium(chart, ...positions) : 0;
   }
 
   /** The overseas mediclaim premium; 0 for an unknown region or a position outside the chart. */
-  retrieveMediclaimPremiumValue(
-    pType: string,
-    sumInsured: number,
-    daysOfTravel: number,
-    ageGroup: number,
-  ): number {
-    return this.lookUp(
-      this.chartOf(pType, this.inclPlanBMediclaimPremChart, this.exclPlanAMediclaimPremChart),
-      sumInsured,
-      daysOfTravel,
-      ageGroup,
+  retrieveMediclaimPremiumValue(pType: string, ...positions: ChartPositions): number {
+    const chart = this.chartOf(
+      pType,
+      this.inclPlanBMediclaimPremChart,
+      this.exclPlanAMediclaimPremChart,
     );
+    return chart ? chartPremium(chart, ...positions) : 0;
   }
 
   private chartOf(pType: string, incl: PremiumChart, excl: PremiumChart): PremiumChart | undefined {
     if (pType === INCL_USA_AND_CANADA) return incl;
     if (pType === EXCL_USA_AND_CANADA) return excl;
     return undefined;
-  }
-
-  private lookUp(
-    chart: PremiumChart | undefined,
-    sumInsured: number,
-    daysOfTravel: number,
-    ageGroup: number,
-  ): number {
-    return chart ? chartPremium(chart, sumInsured, daysOfTravel, ageGroup) : 0;
   }
 }

@@ -19,6 +19,9 @@ export type PremiumChartBlock = readonly PremiumChartRow[];
 /** An overseas premium chart: one block per sum-insured key. */
 export type PremiumChart = readonly PremiumChartBlock[];
 
+/** The whole-number positions of a premium: sum-insured block, day band row, age position. */
+export type ChartPositions = [sumInsured: number, daysOfTravel: number, ageGroup: number];
+
 /**
  * The premium at block `sumInsured`, row `daysOfTravel`, position `ageGroup`; 0 for a position
  * outside the chart or for the label position.
