@@ -386,3 +386,37 @@ test.describe('Schengen', () => {
     await expectTail(quote, '2,000.00', '180.00', '2,360.00');
   });
 });
+
+test.describe('entering a travel quote', () => {
+  for (const [quote, form, selector] of [
+    ['/travel/travelquote?policyType=Mediclaim', /\/travel\?policyType=Mediclaim$/, 'app-travel'],
+    ['/travel/estravelquote?policyType=E%20%26%20S', ES_FORM, 'app-estravel'],
+    ['/travel/schengentravelquote?policyType=Schengen', SCHENGEN_FORM, 'app-schengentravel'],
+  ] as const) {
+    test(`a reload of ${quote} lands on its form with the same query`, async ({ page }) => {
+      await page.goto(quote);
+      await expect(page).toHaveURL(form);
+      await expect(
+        page.locator(`${selector}:not(.ion-page-hidden) [data-field="calculate"]`),
+      ).toBeVisible();
+      await expect(
+        page.locator('app-travelquote, app-estravelquote, app-schengentravelquote'),
+      ).toHaveCount(0);
+    });
+  }
+
+  test('a rejected "Calculate" after a quote does not open the earlier value again', async ({
+    page,
+  }) => {
+    const form = await openFromLanding(page, 'travel', 'E & S', ES_FORM);
+    const quote = await calculateToQuote(page, form, ES_QUOTE);
+    await quote.locator('ion-back-button').click();
+    await expect(page).toHaveURL(ES_FORM);
+    await typeInto(form, 'monthsOfTravel', '0');
+    await field(form, 'calculate').click();
+    expect((await readAlert(page)).title).toBe('Invalid Value');
+    await pressAlertButton(page, 'OK');
+    await page.goForward();
+    await expect(page).toHaveURL(ES_FORM);
+  });
+});
