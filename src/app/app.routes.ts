@@ -18,6 +18,10 @@ export const routes: Routes = [
       import('./motor-policy/motor-policy.module').then((m) => m.MotorPolicyPageModule),
   },
   {
+    path: 'fire',
+    loadChildren: () => import('./fire-policy/fire-policy.module').then((m) => m.FirePolicyPageModule),
+  },
+  {
     path: 'list',
     loadChildren: () =>
       import('./shell/menulist/menulist.module').then((m) => m.MenulistPageModule),
