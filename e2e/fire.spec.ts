@@ -1,9 +1,22 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { activePage, chooseFromSelect, pressAlertButton, readAlert, type AlertTexts } from './support/ionic';
+import {
+  activePage,
+  chooseFromSelect,
+  pressAlertButton,
+  readAlert,
+  type AlertTexts,
+} from './support/ionic';
 import { recordShares, sentLinks, sharedTexts, shownOption } from './support/motor-forms';
-import { calculateToQuote, cessSwitch, openFromLanding, quoteRows, rowValue, typeInto } from './support/nonmotor';
+import {
+  calculateToQuote,
+  cessSwitch,
+  openFromLanding,
+  quoteRows,
+  rowValue,
+  typeInto,
+} from './support/nonmotor';
 
 /** The Sec III dwellings and the offices, hotels and shops journeys, from the Fire tab's cards. */
 
@@ -16,7 +29,8 @@ const ALERTS = {
   sumInsuredNotANumber: {
     title: 'Invalid Number',
     subTitle: 'Enter valid number for Sum Insured Field',
-    message: 'Sum Insured can have numbers only! Please leave out - commas, alphaphets or special characters.',
+    message:
+      'Sum Insured can have numbers only! Please leave out - commas, alphaphets or special characters.',
   },
   sumInsuredOutOfRange: {
     title: 'Invalid Value',
@@ -26,14 +40,16 @@ const ALERTS = {
   },
   bothSumsZero: {
     title: 'Invalid Value',
-    subTitle: 'Enter value > 0 for atleast one Sum Insured Field; Max limit : 5000000000(500 Crores)',
+    subTitle:
+      'Enter value > 0 for atleast one Sum Insured Field; Max limit : 5000000000(500 Crores)',
     message:
       'Sum Insured cannot be zero for both Building & Contents! Please enter a number greater than zero for atleast one field to proceed with calculation; Max limit : 5000000000(500 Crores)',
   },
   discountNotANumber: {
     title: 'Invalid Number',
     subTitle: 'Enter valid number for Detariff Discount Field',
-    message: 'Detariff Discount can have numbers only! Please leave out - commas, alphaphets or special characters.',
+    message:
+      'Detariff Discount can have numbers only! Please leave out - commas, alphaphets or special characters.',
   },
   discountOutOfRange: {
     title: 'Invalid Value',
@@ -49,7 +65,12 @@ const openOffices = (page: Page) => openFromLanding(page, 'fire', 'SecIII-2', OF
 const calculate = (form: Locator) => form.locator('[data-field="calculate"]');
 
 /** Keys the entries, presses "Calculate", expects the alert and closes it; the form stays. */
-async function expectAlert(page: Page, form: Locator, entries: Record<string, string>, expected: AlertTexts) {
+async function expectAlert(
+  page: Page,
+  form: Locator,
+  entries: Record<string, string>,
+  expected: AlertTexts,
+) {
   for (const [control, text] of Object.entries(entries)) await typeInto(form, control, text);
   const url = page.url();
   await calculate(form).click();
@@ -63,14 +84,17 @@ async function expectAlert(page: Page, form: Locator, entries: Record<string, st
 function formLabels(form: Locator): Promise<string[]> {
   return form.locator('ion-list ion-item').evaluateAll((items) =>
     items.map((item) => {
-      const control = item.querySelector('[data-field]') as (HTMLElement & { label?: string }) | null;
+      const control = item.querySelector('[data-field]') as
+        (HTMLElement & { label?: string }) | null;
       return (control?.label ?? control?.textContent ?? '').trim();
     }),
   );
 }
 
 test.describe('Sec III dwellings', () => {
-  test('the untouched form quotes the minimum premium; the cess switch; the share texts', async ({ page }) => {
+  test('the untouched form quotes the minimum premium; the cess switch; the share texts', async ({
+    page,
+  }) => {
     await recordShares(page);
     const form = await openDwellings(page);
     await expect(form.locator('ion-title')).toHaveText('Fire Insurance Policy');
@@ -83,7 +107,9 @@ test.describe('Sec III dwellings', () => {
       'Terrorism Cover ?',
       'De-tariff Discount(%)',
     ]);
-    await expect.poll(() => shownOption(form.locator('[data-field="riskType"]'))).toBe('Sec III - Dwellings, House');
+    await expect
+      .poll(() => shownOption(form.locator('[data-field="riskType"]')))
+      .toBe('Sec III - Dwellings, House');
 
     const quote = await calculateToQuote(page, form, DWELLINGS_QUOTE);
     await expect(quote.locator('ion-title')).toHaveText('Fire Policy Quote');
@@ -105,21 +131,30 @@ test.describe('Sec III dwellings', () => {
 
     await cessSwitch(quote).click();
     await expect(rowValue(quote, 'keralaFloodCess')).toHaveText('1');
-    await expect(quote.locator('[data-field="keralaFloodCess"] .quote-label')).toHaveText('KL Flood Cess @ 1.0% (₹)');
+    await expect(quote.locator('[data-field="keralaFloodCess"] .quote-label')).toHaveText(
+      'KL Flood Cess @ 1.0% (₹)',
+    );
     await expect(rowValue(quote, 'netPremPayable')).toHaveText('61');
 
-    for (const kind of ['WA', 'SMS', 'EMAIL']) await quote.locator(`[data-share="${kind}"]`).click();
+    for (const kind of ['WA', 'SMS', 'EMAIL'])
+      await quote.locator(`[data-share="${kind}"]`).click();
     await expect.poll(async () => (await sentLinks(page)).length).toBe(3);
     const text =
       'Thank You for contacting us.\n Fire Insurance Policy Premium for Section III - Dwellings, Office, College, Hotels for 1 Year(s) is INR. 60/- (Inclusive of GST)';
-    expect(sharedTexts(await sentLinks(page))).toEqual([{ text }, { text }, { text, subject: 'Reg Fire Policy Quotation' }]);
+    expect(sharedTexts(await sentLinks(page))).toEqual([
+      { text },
+      { text },
+      { text, subject: 'Reg Fire Policy Quotation' },
+    ]);
 
     await cessSwitch(quote).click();
     await expect(quote.locator('[data-field="keralaFloodCess"]')).toHaveCount(0);
     await expect(rowValue(quote, 'netPremPayable')).toHaveText('60');
   });
 
-  test('a long term sets its discount, shown on the form and taken off on the quote', async ({ page }) => {
+  test('a long term sets its discount, shown on the form and taken off on the quote', async ({
+    page,
+  }) => {
     const form = await openDwellings(page);
     const ltDisc = form.locator('[data-field="ltDisc"]');
     await expect(ltDisc).toHaveCount(0);
@@ -153,7 +188,9 @@ test.describe('Sec III dwellings', () => {
     ]);
   });
 
-  test('a typed 1e7 with a 99.99% discount: the unrounded net premium shows two decimals', async ({ page }) => {
+  test('a typed 1e7 with a 99.99% discount: the unrounded net premium shows two decimals', async ({
+    page,
+  }) => {
     const form = await openDwellings(page);
     await typeInto(form, 'sumInsured', '1e7');
     await typeInto(form, 'detariffDisc', '99.99');
@@ -164,9 +201,16 @@ test.describe('Sec III dwellings', () => {
     await expect(rowValue(quote, 'netPremPayable')).toHaveText('1,476');
   });
 
-  test('the checks run in order, one alert at a time, and a wrong entry opens no quote', async ({ page }) => {
+  test('the checks run in order, one alert at a time, and a wrong entry opens no quote', async ({
+    page,
+  }) => {
     const form = await openDwellings(page);
-    await expectAlert(page, form, { sumInsured: '2,50,000', detariffDisc: '10%' }, ALERTS.sumInsuredNotANumber);
+    await expectAlert(
+      page,
+      form,
+      { sumInsured: '2,50,000', detariffDisc: '10%' },
+      ALERTS.sumInsuredNotANumber,
+    );
     await expectAlert(page, form, { sumInsured: 'Infinity' }, ALERTS.sumInsuredNotANumber);
     await expectAlert(page, form, { sumInsured: ' ' }, ALERTS.sumInsuredOutOfRange);
     await expectAlert(page, form, { sumInsured: '5000000001' }, ALERTS.sumInsuredOutOfRange);
@@ -184,7 +228,9 @@ test.describe('Sec III dwellings', () => {
     await expect(rowValue(quote, 'netPremPayable')).toHaveText('60');
   });
 
-  test('going back and calculating again opens a fresh quote with the cess switch off', async ({ page }) => {
+  test('going back and calculating again opens a fresh quote with the cess switch off', async ({
+    page,
+  }) => {
     const form = await openDwellings(page);
     let quote = await calculateToQuote(page, form, DWELLINGS_QUOTE);
     await cessSwitch(quote).click();
@@ -193,7 +239,9 @@ test.describe('Sec III dwellings', () => {
     await expect(page).toHaveURL(DWELLINGS_FORM);
     await typeInto(activePage(page), 'sumInsured', '1000000');
     quote = await calculateToQuote(page, activePage(page), DWELLINGS_QUOTE);
-    expect(await cessSwitch(quote).evaluate((toggle) => (toggle as HTMLInputElement).checked)).toBe(false);
+    expect(await cessSwitch(quote).evaluate((toggle) => (toggle as HTMLInputElement).checked)).toBe(
+      false,
+    );
     await expect(quote.locator('[data-field="keralaFloodCess"]')).toHaveCount(0);
     await expect(rowValue(quote, 'netPremPayable')).toHaveText('455');
   });
@@ -244,9 +292,14 @@ test.describe('Sec III offices, hotels and shops', () => {
     ]);
   });
 
-  test('shops for 5 years in Zone I with a discount; earthquake cover off keeps its zone', async ({ page }) => {
+  test('shops for 5 years in Zone I with a discount; earthquake cover off keeps its zone', async ({
+    page,
+  }) => {
     const form = await openOffices(page);
-    await chooseFromSelect(form.locator('[data-field="riskType"]'), 'Sec III - Shops(non hazardous)');
+    await chooseFromSelect(
+      form.locator('[data-field="riskType"]'),
+      'Sec III - Shops(non hazardous)',
+    );
     await chooseFromSelect(form.locator('[data-field="noOfYears"]'), '5');
     await typeInto(form, 'sumInsuredBldg', '20000');
     await typeInto(form, 'sumInsuredContent', '10000');
@@ -273,13 +326,20 @@ test.describe('Sec III offices, hotels and shops', () => {
     await again.locator('ion-toggle[data-field="eqCover"]').click();
     await expect(again.locator('[data-field="eqZone"]')).toHaveCount(0);
     quote = await calculateToQuote(page, again, OFFICES_QUOTE);
-    await expect(quote.locator('[data-field="eqCover"] .quote-label')).toHaveText('EQ Cover Premium for Zone I');
+    await expect(quote.locator('[data-field="eqCover"] .quote-label')).toHaveText(
+      'EQ Cover Premium for Zone I',
+    );
     await expect(rowValue(quote, 'eqCover')).toHaveText('0');
   });
 
   test('the checks run in order; an entry without a whole part counts as 0', async ({ page }) => {
     const form = await openOffices(page);
-    await expectAlert(page, form, { sumInsuredBldg: 'abc', sumInsuredContent: 'xyz' }, ALERTS.sumInsuredNotANumber);
+    await expectAlert(
+      page,
+      form,
+      { sumInsuredBldg: 'abc', sumInsuredContent: 'xyz' },
+      ALERTS.sumInsuredNotANumber,
+    );
     await expectAlert(page, form, { sumInsuredBldg: '1,00,000' }, ALERTS.sumInsuredNotANumber);
     await expectAlert(page, form, { sumInsuredBldg: '-1' }, ALERTS.sumInsuredOutOfRange);
     await expectAlert(page, form, { sumInsuredBldg: '5000000001' }, ALERTS.sumInsuredOutOfRange);
@@ -288,7 +348,12 @@ test.describe('Sec III offices, hotels and shops', () => {
     await expectAlert(page, form, { sumInsuredBldg: '.5' }, ALERTS.bothSumsZero);
     await expectAlert(page, form, { sumInsuredBldg: ' ' }, ALERTS.bothSumsZero);
     await expectAlert(page, form, { sumInsuredBldg: '0.9' }, ALERTS.bothSumsZero);
-    await expectAlert(page, form, { sumInsuredContent: '1', detariffDisc: '5%' }, ALERTS.discountNotANumber);
+    await expectAlert(
+      page,
+      form,
+      { sumInsuredContent: '1', detariffDisc: '5%' },
+      ALERTS.discountNotANumber,
+    );
     await expectAlert(page, form, { detariffDisc: '99.995' }, ALERTS.discountOutOfRange);
 
     await typeInto(form, 'sumInsuredContent', '');

@@ -15,6 +15,12 @@ import { FirePolicyPremiumResolver } from './resolvers/fire-policy-premium.resol
  */
 @NgModule({
   imports: [FirePolicyPageRoutingModule],
-  providers: [HelperService, UtilService, FormBuilder, FirePolicyPremiumResolver, FirePolicy2PremiumResolver],
+  providers: [
+    HelperService,
+    UtilService,
+    FormBuilder,
+    FirePolicyPremiumResolver,
+    FirePolicy2PremiumResolver,
+  ],
 })
 export class FirePolicyPageModule {}

@@ -22,11 +22,23 @@ describe('the Sec III dwellings form', () => {
       detariffDisc: 0,
       ltDisc: '0',
     });
-    expect(Object.keys(DEFAULTS)).toEqual(['riskType', 'noOfYears', 'sumInsured', 'stfiCover', 'eqCover', 'terrorismCover', 'detariffDisc', 'ltDisc']);
+    expect(Object.keys(DEFAULTS)).toEqual([
+      'riskType',
+      'noOfYears',
+      'sumInsured',
+      'stfiCover',
+      'eqCover',
+      'terrorismCover',
+      'detariffDisc',
+      'ltDisc',
+    ]);
   });
 
   it('offers the terms 1 and 3 to 25', () => {
-    expect(FIRE_TERM_OPTIONS.map((option) => option.value)).toEqual(['1', ...Array.from({ length: 23 }, (_, i) => String(i + 3))]);
+    expect(FIRE_TERM_OPTIONS.map((option) => option.value)).toEqual([
+      '1',
+      ...Array.from({ length: 23 }, (_, i) => String(i + 3)),
+    ]);
     expect(FIRE_TERM_OPTIONS.every((option) => option.label === option.value)).toBe(true);
   });
 

@@ -13,12 +13,23 @@ export const FIRE_MAX_SUM_INSURED = 5000000000;
 export const MAX_DETARIFF_DISCOUNT = 99.99;
 
 /** "Risk Type": the one risk class of the form, shown selected and disabled. */
-export const DWELLINGS_RISK_OPTION: FireOption = { value: 'secIII', label: 'Sec III - Dwellings, House' };
+export const DWELLINGS_RISK_OPTION: FireOption = {
+  value: 'secIII',
+  label: 'Sec III - Dwellings, House',
+};
 
 /** "Long Term Discount": every percentage, each disabled, so the row only shows what the term set. */
-export const LT_DISCOUNT_OPTIONS: readonly FireOption[] = ['0', '15', '20', '25', '30', '35', '40', '45', '50'].map(
-  (value) => ({ value, label: `${value}%` }),
-);
+export const LT_DISCOUNT_OPTIONS: readonly FireOption[] = [
+  '0',
+  '15',
+  '20',
+  '25',
+  '30',
+  '35',
+  '40',
+  '45',
+  '50',
+].map((value) => ({ value, label: `${value}%` }));
 
 const LT_DISCOUNT_BY_TERM: { readonly [term: string]: string } = {
   '1': '0',
@@ -59,12 +70,18 @@ export function firePolicyChecks(value: FirePolicyEntries, alerts: AlertService)
   const sumInsured = readNumber(value.sumInsured);
   const discount = readNumber(value.detariffDisc);
   return [
-    { failed: () => isNotANumber(value.sumInsured), alert: () => alerts.presentInvalidSumInsuredAlert() },
+    {
+      failed: () => isNotANumber(value.sumInsured),
+      alert: () => alerts.presentInvalidSumInsuredAlert(),
+    },
     {
       failed: () => sumInsured <= 0 || sumInsured > FIRE_MAX_SUM_INSURED,
       alert: () => alerts.presentZeroOrNegativeSumInsuredAlert(),
     },
-    { failed: () => isNotANumber(value.detariffDisc), alert: () => alerts.presentInvalidDetariffDiscAlert() },
+    {
+      failed: () => isNotANumber(value.detariffDisc),
+      alert: () => alerts.presentInvalidDetariffDiscAlert(),
+    },
     {
       failed: () => discount < 0 || discount > MAX_DETARIFF_DISCOUNT,
       alert: () => alerts.presentLargerOrNegativeDetariffDiscAlert(),

@@ -22,7 +22,17 @@ describe('the Sec III offices, hotels and shops form', () => {
       terrorismCover: false,
       detariffDisc: 0,
     });
-    expect(Object.keys(DEFAULTS)).toEqual(['riskType', 'noOfYears', 'sumInsuredBldg', 'sumInsuredContent', 'stfiCover', 'eqCover', 'eqZone', 'terrorismCover', 'detariffDisc']);
+    expect(Object.keys(DEFAULTS)).toEqual([
+      'riskType',
+      'noOfYears',
+      'sumInsuredBldg',
+      'sumInsuredContent',
+      'stfiCover',
+      'eqCover',
+      'eqZone',
+      'terrorismCover',
+      'detariffDisc',
+    ]);
     expect(OFFICES_RISK_OPTIONS.map((option) => option.label)).toEqual([
       'Sec III - Offices, Colleges & Hospitals',
       'Sec III - Hotels & Restaurants',
@@ -58,7 +68,10 @@ describe('the Sec III offices, hotels and shops form', () => {
     [{ sumInsuredBldg: '.5', sumInsuredContent: '0' }, 'presentAtleastOneNonZeroSumInsuredAlert'],
     [{ sumInsuredBldg: ' ', sumInsuredContent: '' }, 'presentAtleastOneNonZeroSumInsuredAlert'],
     [{ sumInsuredBldg: '1e3', sumInsuredContent: '0' }, 'passes'],
-    [{ sumInsuredBldg: '0', sumInsuredContent: '0', detariffDisc: '10%' }, 'presentAtleastOneNonZeroSumInsuredAlert'],
+    [
+      { sumInsuredBldg: '0', sumInsuredContent: '0', detariffDisc: '10%' },
+      'presentAtleastOneNonZeroSumInsuredAlert',
+    ],
     [{ detariffDisc: '' }, 'passes'],
     [{ detariffDisc: '0' }, 'passes'],
     [{ detariffDisc: '99.99' }, 'passes'],

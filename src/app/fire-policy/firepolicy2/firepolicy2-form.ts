@@ -18,7 +18,12 @@ export const OFFICES_RISK_OPTIONS: readonly FireOption[] = [
 ].map(same);
 
 /** "EQ Zone/Risk Location". */
-export const EQ_ZONE_OPTIONS: readonly FireOption[] = ['Zone I', 'Zone II', 'Zone III', 'Zone IV'].map(same);
+export const EQ_ZONE_OPTIONS: readonly FireOption[] = [
+  'Zone I',
+  'Zone II',
+  'Zone III',
+  'Zone IV',
+].map(same);
 
 /** The earthquake zone row, shown only while earthquake cover is on. */
 export const EqZoneFormRow = {
@@ -54,15 +59,32 @@ export function firePolicy2Checks(value: FirePolicy2Entries, alerts: AlertServic
   };
   const discount = readNumber(value.detariffDisc);
   return [
-    { failed: () => isNotANumber(value.sumInsuredBldg), alert: () => alerts.presentInvalidSumInsuredAlert() },
-    { failed: () => outOfRange(value.sumInsuredBldg), alert: () => alerts.presentZeroOrNegativeSumInsuredAlert() },
-    { failed: () => isNotANumber(value.sumInsuredContent), alert: () => alerts.presentInvalidSumInsuredAlert() },
-    { failed: () => outOfRange(value.sumInsuredContent), alert: () => alerts.presentZeroOrNegativeSumInsuredAlert() },
     {
-      failed: () => wholeSumInsured(value.sumInsuredBldg) === 0 && wholeSumInsured(value.sumInsuredContent) === 0,
+      failed: () => isNotANumber(value.sumInsuredBldg),
+      alert: () => alerts.presentInvalidSumInsuredAlert(),
+    },
+    {
+      failed: () => outOfRange(value.sumInsuredBldg),
+      alert: () => alerts.presentZeroOrNegativeSumInsuredAlert(),
+    },
+    {
+      failed: () => isNotANumber(value.sumInsuredContent),
+      alert: () => alerts.presentInvalidSumInsuredAlert(),
+    },
+    {
+      failed: () => outOfRange(value.sumInsuredContent),
+      alert: () => alerts.presentZeroOrNegativeSumInsuredAlert(),
+    },
+    {
+      failed: () =>
+        wholeSumInsured(value.sumInsuredBldg) === 0 &&
+        wholeSumInsured(value.sumInsuredContent) === 0,
       alert: () => alerts.presentAtleastOneNonZeroSumInsuredAlert(),
     },
-    { failed: () => isNotANumber(value.detariffDisc), alert: () => alerts.presentInvalidDetariffDiscAlert() },
+    {
+      failed: () => isNotANumber(value.detariffDisc),
+      alert: () => alerts.presentInvalidDetariffDiscAlert(),
+    },
     {
       failed: () => discount < 0 || discount > MAX_DETARIFF_DISCOUNT,
       alert: () => alerts.presentLargerOrNegativeDetariffDiscAlert(),

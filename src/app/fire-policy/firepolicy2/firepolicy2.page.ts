@@ -9,7 +9,12 @@ import { QuoteLauncher } from '../../services/kit/quote-launcher';
 import { FIRE_FORM_TITLE, FIRE_TERM_OPTIONS } from '../fire-form-options';
 import { FIRE_FORM_VIEW_IMPORTS } from '../fire-form-view';
 import { FirePolicy2Entries } from '../resolvers/fire-entries';
-import { EqZoneFormRow, OFFICES_RISK_OPTIONS, firePolicy2Checks, firePolicy2Controls } from './firepolicy2-form';
+import {
+  EqZoneFormRow,
+  OFFICES_RISK_OPTIONS,
+  firePolicy2Checks,
+  firePolicy2Controls,
+} from './firepolicy2-form';
 
 /**
  * The Sec III offices, hotels and shops form, `/fire/firepolicy2`. "Calculate" checks both sums

@@ -9,7 +9,11 @@ import { FIRE_POLICY2_QUOTE } from './firepolicy2-quote.layout';
 import { FIRE_POLICY_QUOTE } from './firepolicy-quote.layout';
 
 const util = amountsOnlyUtilService();
-const sharing = () => ({ sendWAMessage: vi.fn(), sendSMSMessage: vi.fn(), sendEmailMessage: vi.fn() });
+const sharing = () => ({
+  sendWAMessage: vi.fn(),
+  sendSMSMessage: vi.fn(),
+  sendEmailMessage: vi.fn(),
+});
 
 const dwellings = (entries: object) => {
   const record = new FirePolicyPremiumResolver(new HelperService(), util).rate({
@@ -42,7 +46,8 @@ const offices = (entries: object) => {
   return new NonMotorQuote(record, FIRE_POLICY2_QUOTE, undefined, sharing());
 };
 
-const values = (quote: NonMotorQuoteView) => [...quote.rows, ...quote.tail()].map((row) => [row.label, row.value]);
+const values = (quote: NonMotorQuoteView) =>
+  [...quote.rows, ...quote.tail()].map((row) => [row.label, row.value]);
 
 describe('the Sec III dwellings quote', () => {
   it('shows a 3-year quote with its long-term discount, every amount with up to two decimals', () => {
@@ -73,7 +78,9 @@ describe('the Sec III dwellings quote', () => {
   it('hides the long-term row for one year, shows a typed 1e5 as 100,000 and the unrounded net premium with two decimals', () => {
     expect(dwellings({}).rows.map((row) => row.hook)).not.toContain('ltDisc');
     expect(dwellings({ sumInsured: '1e5' }).rows[2].value).toBe('100,000');
-    expect(dwellings({ sumInsured: 10000000, detariffDisc: 99.99 }).tail()[0].value).toBe('1,250.26');
+    expect(dwellings({ sumInsured: 10000000, detariffDisc: 99.99 }).tail()[0].value).toBe(
+      '1,250.26',
+    );
   });
 });
 
@@ -111,7 +118,9 @@ describe('the Sec III offices, hotels and shops quote', () => {
   });
 
   it('labels the earthquake row with the zone held, also with the cover off', () => {
-    const row = offices({ eqCover: false, eqZone: 'Zone II' }).rows.find((r) => r.hook === 'eqCover');
+    const row = offices({ eqCover: false, eqZone: 'Zone II' }).rows.find(
+      (r) => r.hook === 'eqCover',
+    );
     expect(row).toEqual({ hook: 'eqCover', label: 'EQ Cover Premium for Zone II', value: '0' });
   });
 });

@@ -26,12 +26,18 @@ export const FIRE_POLICY_QUOTE: NonMotorQuoteLayout<FirePolicyPremium> = {
     },
     { field: 'basicPremium', label: 'Basic Premium' },
     { field: 'detariffDisc', label: 'De-tarriff Discount on Basic Premium', negative: true },
-    { field: 'ltDisc', label: 'LT Discount on Basic Premium', negative: true, shown: (p) => isLongTerm(p.noOfYears) },
+    {
+      field: 'ltDisc',
+      label: 'LT Discount on Basic Premium',
+      negative: true,
+      shown: (p) => isLongTerm(p.noOfYears),
+    },
     { field: 'stfiCover', label: 'STFI Cover Premium' },
     { field: 'eqCover', label: 'EQ Cover Premium' },
     { field: 'terrorismCover', label: 'Terrorism Cover Premium' },
   ],
   tailFormat: 'upToTwoDecimals',
-  shareWords: (p) => ` Fire Insurance Policy Premium for Section III - Dwellings, Office, College, Hotels for ${p.noOfYears} Year(s)`,
+  shareWords: (p) =>
+    ` Fire Insurance Policy Premium for Section III - Dwellings, Office, College, Hotels for ${p.noOfYears} Year(s)`,
   emailSubject: FIRE_EMAIL_SUBJECT,
 };

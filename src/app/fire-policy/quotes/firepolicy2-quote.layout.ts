@@ -19,6 +19,7 @@ export const FIRE_POLICY2_QUOTE: NonMotorQuoteLayout<FirePolicy2Premium> = {
     { field: 'eqCover', label: (p) => `EQ Cover Premium for ${p.eqZone}` },
     { field: 'terrorismCover', label: 'Terrorism Cover Premium' },
   ],
-  shareWords: (p) => ` Fire Insurance Policy Premium for Section III -  Office, Hotels & Shops for ${p.noOfYears} Year(s)`,
+  shareWords: (p) =>
+    ` Fire Insurance Policy Premium for Section III -  Office, Hotels & Shops for ${p.noOfYears} Year(s)`,
   emailSubject: FIRE_EMAIL_SUBJECT,
 };
