@@ -18,6 +18,11 @@ export const routes: Routes = [
       import('./motor-policy/motor-policy.module').then((m) => m.MotorPolicyPageModule),
   },
   {
+    path: 'fire',
+    loadChildren: () =>
+      import('./fire-policy/fire-policy.module').then((m) => m.FirePolicyPageModule),
+  },
+  {
     path: 'travel',
     loadChildren: () =>
       import('./travel-policy/travel-policy.module').then((m) => m.TravelPolicyPageModule),
