@@ -18,6 +18,11 @@ export const routes: Routes = [
       import('./motor-policy/motor-policy.module').then((m) => m.MotorPolicyPageModule),
   },
   {
+    path: 'misc',
+    loadChildren: () =>
+      import('./misc-policy/misc-policy.module').then((m) => m.MiscPolicyPageModule),
+  },
+  {
     path: 'list',
     loadChildren: () =>
       import('./shell/menulist/menulist.module').then((m) => m.MenulistPageModule),

@@ -1,0 +1,75 @@
+import { FormBuilder, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+
+import { AlertService } from '../../services/alert.service';
+import { HandOffSlot, HelperService } from '../../services/helper.service';
+import { FormCheck, runChecks } from '../../services/kit/form-checks';
+import { QuoteLauncher, QuoteNavigator } from '../../services/kit/quote-launcher';
+
+/** The form's values under their control names. */
+export type MiscFormValue = Readonly<Record<string, unknown>>;
+
+/** What a misc form is: its controls and defaults, its checks, its slot and its quote. */
+export interface MiscFormConfig {
+  /** Each control with its default value. */
+  readonly defaults: MiscFormValue;
+  /** Controls marked required; the mark gates nothing, "Calculate" stays enabled. */
+  readonly required?: readonly string[];
+  /** The checks run on "Calculate", in their order, over the value of that press. */
+  readonly checks?: (value: MiscFormValue, alerts: AlertService) => FormCheck[];
+  readonly slot: HandOffSlot;
+  /** Router commands of the quote route, e.g. `['/misc/paquote']`. */
+  readonly quote: readonly string[];
+}
+
+/** The services a misc form works with. */
+export interface MiscFormServices {
+  readonly formBuilder: FormBuilder;
+  readonly helperService: HelperService;
+  readonly alertService: AlertService;
+  readonly router: QuoteNavigator;
+  readonly quoteLauncher: Pick<QuoteLauncher, 'open'>;
+}
+
+/**
+ * The behaviour of a misc form screen, kept out of its component: the reactive form with its
+ * defaults and "Calculate", which runs the checks, writes the slot only once they all passed, and
+ * opens the quote with the screen's `policyType`.
+ */
+export class MiscFormScreen {
+  /** The `policyType` the screen was opened with, passed on unchanged. */
+  policyType: string | undefined;
+
+  private current: FormGroup | undefined;
+
+  constructor(
+    private readonly config: MiscFormConfig,
+    private readonly services: MiscFormServices,
+  ) {}
+
+  get form(): FormGroup {
+    if (!this.current) throw new Error('The form is built by initializeForm()');
+    return this.current;
+  }
+
+  /** Builds the form on its defaults. */
+  initializeForm(): void {
+    const required = this.config.required ?? [];
+    const controls: Record<string, [unknown, ValidatorFn[]]> = {};
+    for (const [name, value] of Object.entries(this.config.defaults)) {
+      controls[name] = [value, required.includes(name) ? [Validators.required] : []];
+    }
+    this.current = this.services.formBuilder.group(controls);
+  }
+
+  /** "Calculate": checks, hand-off and quote. Returns whether the quote was opened. */
+  calculate(): boolean {
+    const value: MiscFormValue = this.form.getRawValue();
+    const checks = this.config.checks ? this.config.checks(value, this.services.alertService) : [];
+    if (!runChecks(checks)) return false;
+    this.services.helperService.put(this.config.slot, value);
+    void this.services.quoteLauncher.open(this.services.router, this.config.quote, {
+      policyType: this.policyType,
+    });
+    return true;
+  }
+}
