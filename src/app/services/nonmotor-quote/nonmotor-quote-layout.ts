@@ -39,8 +39,12 @@ export interface NonMotorQuoteRow<P> {
 export interface NonMotorQuoteLayout<P extends NonMotorPremium> {
   /** The header's title. */
   readonly title: NonMotorQuoteText<P>;
+  /** The header of the list, above the product's rows; none when not given. */
+  readonly listHeader?: NonMotorQuoteText<P>;
   /** The product's rows above the tail, in order; a function for rows that depend on the record. */
   readonly rows: readonly NonMotorQuoteRow<P>[] | ((premium: P, context: NonMotorQuoteContext) => readonly NonMotorQuoteRow<P>[]);
+  /** A note line that closes the list, under the tail; none when not given. */
+  readonly note?: string;
   /** How the tail's amounts are written; `twoDecimals` when not given. */
   readonly tailFormat?: QuoteFormat;
   /**

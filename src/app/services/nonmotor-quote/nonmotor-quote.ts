@@ -36,6 +36,10 @@ export interface NonMotorRowView {
 /** What the frame component draws and forwards (any non-motor quote). */
 export interface NonMotorQuoteView {
   readonly title: string;
+  /** The list's header, when the product has one. */
+  readonly listHeader?: string;
+  /** The note line that closes the list, when the product has one. */
+  readonly note?: string;
   readonly rows: readonly NonMotorRowView[];
   readonly tail: Signal<readonly NonMotorRowView[]>;
   readonly showKLFloodCess: WritableSignal<boolean>;
@@ -58,6 +62,8 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
   readonly premium: P;
   readonly policyType: string | undefined;
   readonly title: string;
+  readonly listHeader: string | undefined;
+  readonly note: string | undefined;
   /** The product's own rows that show (the record does not change while the screen lives). */
   readonly rows: readonly NonMotorRowView[];
   /** Net premium, CGST, SGST, the cess switch, the cess while the switch is on, the payable. */
@@ -79,6 +85,8 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
     const context: NonMotorQuoteContext = { policyType: this.policyType };
     this.tailFormat = layout.tailFormat ?? 'twoDecimals';
     this.title = renderNonMotorText(layout.title, this.premium, context);
+    this.listHeader = layout.listHeader === undefined ? undefined : renderNonMotorText(layout.listHeader, this.premium, context);
+    this.note = layout.note;
 
     const rows = typeof layout.rows === 'function' ? layout.rows(this.premium, context) : layout.rows;
     this.rows = rows
