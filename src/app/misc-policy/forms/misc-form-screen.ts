@@ -2,7 +2,8 @@ import { FormBuilder, FormGroup, ValidatorFn, Validators } from '@angular/forms'
 
 import { AlertService } from '../../services/alert.service';
 import { HandOffSlot, HelperService } from '../../services/helper.service';
-import { FormCheck, runChecks } from '../../services/kit/form-checks';
+import { FormCheck } from '../../services/kit/form-checks';
+import { calculateNonMotor } from '../../services/kit/nonmotor-calculate';
 import { QuoteLauncher, QuoteNavigator } from '../../services/kit/quote-launcher';
 
 /** The form's values under their control names. */
@@ -64,12 +65,15 @@ export class MiscFormScreen {
   /** "Calculate": checks, hand-off and quote. Returns whether the quote was opened. */
   calculate(): boolean {
     const value: MiscFormValue = this.form.getRawValue();
-    const checks = this.config.checks ? this.config.checks(value, this.services.alertService) : [];
-    if (!runChecks(checks)) return false;
-    this.services.helperService.put(this.config.slot, value);
-    void this.services.quoteLauncher.open(this.services.router, this.config.quote, {
-      policyType: this.policyType,
+    return calculateNonMotor({
+      value,
+      checks: this.config.checks ? this.config.checks(value, this.services.alertService) : [],
+      store: this.services.helperService,
+      slot: this.config.slot,
+      launcher: this.services.quoteLauncher,
+      router: this.services.router,
+      quote: this.config.quote,
+      queryParams: { policyType: this.policyType },
     });
-    return true;
   }
 }

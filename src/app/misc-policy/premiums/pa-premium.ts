@@ -1,5 +1,7 @@
+import { NonMotorPremium } from '../../services/nonmotor-quote/nonmotor-premium';
+
 /** The individual personal accident quote: a per-mille rate on the sum insured, plus medical expenses. */
-export interface PaPremium {
+export interface PaPremium extends NonMotorPremium {
   /** Benefit key, "0" to "3". */
   benefit: string;
   /** Risk category key, "0" to "2". */
@@ -12,7 +14,4 @@ export interface PaPremium {
   medExpCover: number;
   /** Premium plus medical expenses premium, whole rupees. */
   netPremium: number;
-  cgst: number;
-  sgst: number;
-  netPremPayable: number;
 }

@@ -1,5 +1,7 @@
+import { NonMotorPremium } from '../../services/nonmotor-quote/nonmotor-premium';
+
 /** The road safety quote: a rate per person times the group size, less the group discount. */
-export interface RoadSafetyPremium {
+export interface RoadSafetyPremium extends NonMotorPremium {
   /** "Individual" or "Group". */
   indvOrGroup: string;
   /** The number 1 (individual cover) or the group size exactly as typed. */
@@ -14,7 +16,4 @@ export interface RoadSafetyPremium {
   groupDisc: number;
   /** Premium less group discount, whole rupees. */
   netPremium: number;
-  cgst: number;
-  sgst: number;
-  netPremPayable: number;
 }

@@ -5,7 +5,7 @@ import { UtilService } from '../../services/util.service';
 import { taxesOn } from '../../motor-policy/shared/rating/premium-totals';
 import { HestavoPremium } from '../premiums/hestavo-premium';
 import { HestavoService } from '../services/hestavo.service';
-import { readWholeNumber } from '../services/whole-number';
+import { readWholeNumber } from '../../services/kit/read-whole-number';
 import { HestavoEntries } from './misc-entries';
 import { MiscPremiumResolver } from './misc-premium.resolver';
 

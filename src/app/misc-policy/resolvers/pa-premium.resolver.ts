@@ -6,7 +6,7 @@ import { UtilService } from '../../services/util.service';
 import { taxesOn } from '../../motor-policy/shared/rating/premium-totals';
 import { PaPremium } from '../premiums/pa-premium';
 import { PaService } from '../services/pa.service';
-import { readWholeNumber } from '../services/whole-number';
+import { readWholeNumber } from '../../services/kit/read-whole-number';
 import { PaEntries } from './misc-entries';
 import { MiscPremiumResolver } from './misc-premium.resolver';
 
