@@ -15,6 +15,8 @@ export interface MiscFormConfig {
   readonly defaults: MiscFormValue;
   /** Controls marked required; the mark gates nothing, "Calculate" stays enabled. */
   readonly required?: readonly string[];
+  /** Controls whose fields start locked; their values stay in the form value. */
+  readonly disabled?: readonly string[];
   /** The checks run on "Calculate", in their order, over the value of that press. */
   readonly checks?: (value: MiscFormValue, alerts: AlertService) => FormCheck[];
   readonly slot: HandOffSlot;
@@ -54,16 +56,17 @@ export class MiscFormScreen {
 
   /** Builds the form on its defaults. */
   initializeForm(): void {
-    const required = this.config.required ?? [];
-    const controls: Record<string, [unknown, ValidatorFn[]]> = {};
+    const { required = [], disabled = [] } = this.config;
+    const controls: Record<string, [{ value: unknown; disabled: boolean }, ValidatorFn[]]> = {};
     for (const [name, value] of Object.entries(this.config.defaults)) {
-      controls[name] = [value, required.includes(name) ? [Validators.required] : []];
+      controls[name] = [{ value, disabled: disabled.includes(name) }, required.includes(name) ? [Validators.required] : []];
     }
     this.current = this.services.formBuilder.group(controls);
   }
 
   /** "Calculate": checks, hand-off and quote. Returns whether the quote was opened. */
   calculate(): boolean {
+    // getRawValue: a locked control is part of the value too.
     const value: MiscFormValue = this.form.getRawValue();
     return calculateNonMotor({
       value,

@@ -6,7 +6,7 @@ import { AlertService } from '../../services/alert.service';
 import { HelperService } from '../../services/helper.service';
 import { HESTAVO_FORM, POLICY_TERM_OPTIONS, SUM_INSURED_OPTIONS } from '../hestavo/hestavo-form';
 import { PA_FORM } from '../pa/pa-form';
-import { ROAD_SAFETY_FORM, applyIndvOrGroup } from '../roadsafety/roadsafety-form';
+import { ROAD_SAFETY_FORM, disableGroupSizeColumn, isGroupSizeLocked } from '../roadsafety/roadsafety-form';
 import { MiscFormConfig, MiscFormScreen } from './misc-form-screen';
 
 const NOT_A_NUMBER = {
@@ -100,6 +100,7 @@ describe('road safety form', () => {
   ])('a group size of %j alerts and leaves the slot untouched', (groupSize, alert) => {
     const { screen, store, alerts, opened, set } = open(ROAD_SAFETY_FORM);
     store.put('roadsafety', { earlier: true });
+    disableGroupSizeColumn(screen.form, 'Group');
     set({ indvOrGroup: 'Group', groupSize });
     expect(screen.calculate()).toBe(false);
     expect(alerts).toEqual([alert]);
@@ -109,6 +110,7 @@ describe('road safety form', () => {
 
   it.each(['2.5', ' 150 ', '1e3'])('a typed %j passes and is handed over exactly as typed', (groupSize) => {
     const { screen, store, set } = open(ROAD_SAFETY_FORM);
+    disableGroupSizeColumn(screen.form, 'Group');
     set({ indvOrGroup: 'Group', groupSize });
     expect(screen.calculate()).toBe(true);
     expect(store.take('roadsafety')).toMatchObject({ groupSize });
@@ -117,15 +119,24 @@ describe('road safety form', () => {
   it('"Group" clears the group size and unlocks it; "Individual" sets 1 back and locks it', () => {
     const { screen } = open(ROAD_SAFETY_FORM);
     const form = screen.form;
-    expect(form.controls['groupSize'].hasError('required')).toBe(false);
-    expect(applyIndvOrGroup(form, 'Group')).toBe(false);
-    expect(form.getRawValue()).toMatchObject({ groupSize: null });
-    expect(form.controls['groupSize'].hasError('required')).toBe(true);
+    const size = form.controls['groupSize'];
+    expect(isGroupSizeLocked(form)).toBe(true);
+    disableGroupSizeColumn(form, 'Group');
+    expect([isGroupSizeLocked(form), form.getRawValue().groupSize, size.hasError('required')]).toEqual([false, null, true]);
     form.patchValue({ groupSize: '40' });
-    expect(applyIndvOrGroup(form, 'Individual')).toBe(true);
-    expect(form.getRawValue()).toMatchObject({ groupSize: 1 });
-    expect(applyIndvOrGroup(form, 'Group')).toBe(false);
-    expect(form.getRawValue()).toMatchObject({ groupSize: null });
+    disableGroupSizeColumn(form, 'Individual');
+    expect([isGroupSizeLocked(form), form.getRawValue().groupSize]).toEqual([true, 1]);
+    disableGroupSizeColumn(form, 'Group');
+    expect([isGroupSizeLocked(form), form.getRawValue().groupSize]).toEqual([false, null]);
+  });
+
+  it('hands over the locked group size with the rest of the value', () => {
+    const { screen, store, set } = open(ROAD_SAFETY_FORM);
+    disableGroupSizeColumn(screen.form, 'Group');
+    set({ groupSize: '7' });
+    disableGroupSizeColumn(screen.form, 'Individual');
+    screen.calculate();
+    expect(store.take('roadsafety')).toMatchObject({ indvOrGroup: 'Individual', groupSize: 1 });
   });
 });
 

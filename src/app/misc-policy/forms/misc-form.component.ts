@@ -78,7 +78,6 @@ import { MiscFieldChange, MiscFormRow } from './misc-form-rows';
                     inputmode="decimal"
                     class="ion-text-right"
                     [attr.data-field]="row.control"
-                    [attr.disabled]="isDisabled(row) ? '' : null"
                     [placeholder]="row.placeholder"
                     [formControl]="control(row.control)"
                   >
@@ -125,18 +124,12 @@ export class MiscFormComponent {
   readonly header = input.required<string>();
   readonly form = input.required<FormGroup>();
   readonly rows = input.required<readonly MiscFormRow[]>();
-  /** Controls whose fields are shown disabled; their values stay in the form value. */
-  readonly disabledControls = input<readonly string[]>([]);
 
   readonly fieldChange = output<MiscFieldChange>();
   readonly calculate = output<void>();
 
   control(name: string): FormControl {
     return this.form().get(name) as FormControl;
-  }
-
-  isDisabled(row: MiscFormRow): boolean {
-    return this.disabledControls().includes(row.control);
   }
 
   changed(row: MiscFormRow, value: unknown): void {

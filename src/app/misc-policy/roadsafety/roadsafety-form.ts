@@ -26,6 +26,7 @@ export const ROAD_SAFETY_ROWS: readonly MiscFormRow[] = [
 export const ROAD_SAFETY_FORM: MiscFormConfig = {
   defaults: { indvOrGroup: 'Individual', groupSize: 1, sumInsured: '100000', scheme: 'B' },
   required: ['groupSize'],
+  disabled: ['groupSize'],
   checks: (value, alerts: AlertService) =>
     positiveEntryChecks(
       value['groupSize'],
@@ -37,13 +38,22 @@ export const ROAD_SAFETY_FORM: MiscFormConfig = {
 };
 
 /**
- * A choice of "Individual or Group?": "Individual" fixes the group size at the number 1, "Group"
- * clears it (the field shows its placeholder), so a size typed earlier is gone either way. Returns
- * whether the group-size field is now locked (only for "Individual"); the control stays in the form
- * value either way.
+ * A choice of "Individual or Group?": "Individual" fixes the group size at the number 1 and locks
+ * its field; "Group" unlocks the field and clears it (it shows its placeholder). A size typed
+ * earlier is gone either way; the control stays in the form value while it is locked.
  */
-export function applyIndvOrGroup(form: FormGroup, choice: unknown): boolean {
-  const group = choice === 'Group';
-  form.controls['groupSize'].setValue(group ? null : 1);
-  return !group;
+export function disableGroupSizeColumn(form: FormGroup, choice: unknown): void {
+  const size = form.controls['groupSize'];
+  if (choice === 'Group') {
+    size.enable();
+    size.setValue(null);
+  } else {
+    size.setValue(1);
+    size.disable();
+  }
+}
+
+/** True while the group size is fixed at 1 and its field cannot be edited. */
+export function isGroupSizeLocked(form: FormGroup): boolean {
+  return form.controls['groupSize'].disabled;
 }

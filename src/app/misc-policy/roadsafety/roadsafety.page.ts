@@ -1,12 +1,15 @@
-import { Component, signal } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
 import { MiscFormComponent } from '../forms/misc-form.component';
 import { MiscFieldChange } from '../forms/misc-form-rows';
 import { MiscFormPage } from '../forms/misc-form-page';
-import { ROAD_SAFETY_FORM, ROAD_SAFETY_ROWS, applyIndvOrGroup } from './roadsafety-form';
-
-const LOCKED = ['groupSize'];
+import {
+  ROAD_SAFETY_FORM,
+  ROAD_SAFETY_ROWS,
+  disableGroupSizeColumn,
+  isGroupSizeLocked,
+} from './roadsafety-form';
 
 /** The road safety form, `/misc/roadsafety`. */
 @Component({
@@ -17,14 +20,12 @@ const LOCKED = ['groupSize'];
     header="Road Safety Policy "
     [form]="roadSafetyForm"
     [rows]="rows"
-    [disabledControls]="disabled()"
     (fieldChange)="onFieldChange($event)"
     (calculate)="calcRoadSafetyPremium()"
   ></app-misc-form>`,
 })
 export class RoadsafetyPage extends MiscFormPage {
   readonly rows = ROAD_SAFETY_ROWS;
-  private readonly locked = signal(true);
 
   constructor() {
     super(ROAD_SAFETY_FORM);
@@ -36,16 +37,7 @@ export class RoadsafetyPage extends MiscFormPage {
 
   /** True while the group size is fixed at 1 and its field cannot be edited. */
   get isDisabled(): boolean {
-    return this.locked();
-  }
-
-  disabled(): readonly string[] {
-    return this.locked() ? LOCKED : [];
-  }
-
-  override initializeForm(): void {
-    super.initializeForm();
-    this.locked.set(true);
+    return isGroupSizeLocked(this.form);
   }
 
   onFieldChange(change: MiscFieldChange): void {
@@ -53,7 +45,7 @@ export class RoadsafetyPage extends MiscFormPage {
   }
 
   disableGroupSizeColumn(change: { readonly value: unknown }): void {
-    this.locked.set(applyIndvOrGroup(this.form, change.value));
+    disableGroupSizeColumn(this.form, change.value);
   }
 
   calcRoadSafetyPremium(): void {
