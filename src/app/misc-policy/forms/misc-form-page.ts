@@ -6,21 +6,36 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AlertService } from '../../services/alert.service';
 import { HelperService } from '../../services/helper.service';
 import { QuoteLauncher } from '../../services/kit/quote-launcher';
+import { MotorFieldChange } from '../../motor-policy/shared/forms/motor-form-section.component';
+import { MotorFormSection } from '../../motor-policy/shared/forms/motor-form-rows';
 import { MiscFormConfig, MiscFormScreen } from './misc-form-screen';
+
+/** The template of every misc form screen: one `app-misc-form` over the screen's config. */
+export const MISC_FORM_TEMPLATE = `<app-misc-form
+  [title]="title"
+  [sections]="sections"
+  [form]="screen.form"
+  (fieldChange)="onFieldChange($event)"
+  (calculate)="calculate()"
+></app-misc-form>`;
 
 /**
  * What every misc form screen component does around its `MiscFormScreen`: it follows the route's
- * `policyType` while it lives, and builds the form on opening. A product's screen extends it with
- * its rows, its form's name and its "Calculate" handler, and draws one `app-misc-form`.
+ * `policyType` while it lives, builds the form on opening, and draws it with `MISC_FORM_TEMPLATE`.
+ * A product's screen extends it with its config, its form's name and its "Calculate" handler.
  */
 @Directive()
 export abstract class MiscFormPage implements OnInit {
   readonly screen: MiscFormScreen;
+  readonly title: string;
+  readonly sections: readonly MotorFormSection[];
 
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
   protected constructor(config: MiscFormConfig) {
+    this.title = config.title;
+    this.sections = [config.section];
     this.screen = new MiscFormScreen(config, {
       formBuilder: inject(FormBuilder),
       helperService: inject(HelperService),
@@ -48,4 +63,10 @@ export abstract class MiscFormPage implements OnInit {
   initializeForm(): void {
     this.screen.initializeForm();
   }
+
+  /** A change the user made in a row; a screen that reacts to one overrides this. */
+  onFieldChange(_change: MotorFieldChange): void {}
+
+  /** The form's "Calculate" handler, under the product's own name. */
+  abstract calculate(): void;
 }

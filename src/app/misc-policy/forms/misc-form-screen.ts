@@ -5,12 +5,17 @@ import { HandOffSlot, HelperService } from '../../services/helper.service';
 import { FormCheck } from '../../services/kit/form-checks';
 import { calculateNonMotor } from '../../services/kit/nonmotor-calculate';
 import { QuoteLauncher, QuoteNavigator } from '../../services/kit/quote-launcher';
+import { MotorFormSection } from '../../motor-policy/shared/forms/motor-form-rows';
 
 /** The form's values under their control names. */
 export type MiscFormValue = Readonly<Record<string, unknown>>;
 
 /** What a misc form is: its controls and defaults, its checks, its slot and its quote. */
 export interface MiscFormConfig {
+  /** The header's title. */
+  readonly title: string;
+  /** The form's one list: its header and its rows in screen order. */
+  readonly section: MotorFormSection;
   /** Each control with its default value. */
   readonly defaults: MiscFormValue;
   /** Controls marked required; the mark gates nothing, "Calculate" stays enabled. */

@@ -2,30 +2,22 @@ import { Component } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
 import { MiscFormComponent } from '../forms/misc-form.component';
-import { MiscFormPage } from '../forms/misc-form-page';
-import { HESTAVO_FORM, HESTAVO_ROWS } from './hestavo-form';
+import { MISC_FORM_TEMPLATE, MiscFormPage } from '../forms/misc-form-page';
+import { HESTAVO_FORM } from './hestavo-form';
 
 /** The home-loan home policy ("Dovrel Care") form on the area's own path, `/misc`. */
-@Component({
-  selector: 'app-hestavo',
-  imports: [MiscFormComponent],
-  template: `<app-misc-form
-    title="Dovrel Care Policy"
-    header="Dovrel Care Policy "
-    [form]="hestavoForm"
-    [rows]="rows"
-    (calculate)="calcHestavoPremium()"
-  ></app-misc-form>`,
-})
+@Component({ selector: 'app-hestavo', imports: [MiscFormComponent], template: MISC_FORM_TEMPLATE })
 export class HestavoPage extends MiscFormPage {
-  readonly rows = HESTAVO_ROWS;
-
   constructor() {
     super(HESTAVO_FORM);
   }
 
   get hestavoForm(): FormGroup {
     return this.form;
+  }
+
+  calculate(): void {
+    this.calcHestavoPremium();
   }
 
   calcHestavoPremium(): void {

@@ -2,30 +2,22 @@ import { Component } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
 import { MiscFormComponent } from '../forms/misc-form.component';
-import { MiscFormPage } from '../forms/misc-form-page';
-import { PA_FORM, PA_ROWS } from './pa-form';
+import { MISC_FORM_TEMPLATE, MiscFormPage } from '../forms/misc-form-page';
+import { PA_FORM } from './pa-form';
 
 /** The individual personal accident form, `/misc/pa`. */
-@Component({
-  selector: 'app-pa',
-  imports: [MiscFormComponent],
-  template: `<app-misc-form
-    title="Indv Personal Accident Policy"
-    header="Individual Personal Accident Policy "
-    [form]="paForm"
-    [rows]="rows"
-    (calculate)="calcPersonalAccidentPremium()"
-  ></app-misc-form>`,
-})
+@Component({ selector: 'app-pa', imports: [MiscFormComponent], template: MISC_FORM_TEMPLATE })
 export class PaPage extends MiscFormPage {
-  readonly rows = PA_ROWS;
-
   constructor() {
     super(PA_FORM);
   }
 
   get paForm(): FormGroup {
     return this.form;
+  }
+
+  calculate(): void {
+    this.calcPersonalAccidentPremium();
   }
 
   calcPersonalAccidentPremium(): void {

@@ -1,9 +1,9 @@
 import { NonMotorQuoteLayout } from '../../services/nonmotor-quote/nonmotor-quote-layout';
 import { BENEFIT_OPTIONS, RISK_CATEGORY_OPTIONS } from '../pa/pa-form';
-import { MiscSelectOption } from '../forms/misc-form-rows';
+import { SelectOption } from '../../motor-policy/shared/forms/motor-form-rows';
 import { PaPremium } from '../premiums/pa-premium';
 
-function labelOf(options: readonly MiscSelectOption[], key: unknown): string {
+function labelOf(options: readonly SelectOption[], key: unknown): string {
   return options.find((option) => option.value === key)?.label ?? '';
 }
 

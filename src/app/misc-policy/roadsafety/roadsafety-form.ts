@@ -1,29 +1,27 @@
 import { FormGroup } from '@angular/forms';
 
 import { AlertService } from '../../services/alert.service';
-import { MiscFormRow, options } from '../forms/misc-form-rows';
+import { labelledOptions, valueOptions } from '../../motor-policy/shared/forms/motor-form-rows';
 import { MiscFormConfig } from '../forms/misc-form-screen';
 import { positiveEntryChecks } from '../forms/positive-entry-checks';
 
-export const ROAD_SAFETY_ROWS: readonly MiscFormRow[] = [
-  {
-    kind: 'select',
-    control: 'indvOrGroup',
-    label: 'Individual or Group?',
-    options: options(['Individual', 'Individual'], ['Group', 'Group']),
-  },
-  { kind: 'text', control: 'groupSize', label: 'Group Size', placeholder: 'Enter Group Size' },
-  {
-    kind: 'select',
-    control: 'sumInsured',
-    label: 'Sum Insured',
-    options: options(['25000', '25,000'], ['50000', '50,000'], ['75000', '75,000'], ['100000', '1,00,000']),
-  },
-  { kind: 'select', control: 'scheme', label: 'Scheme', options: options(['A', 'A'], ['B', 'B']) },
-];
-
 /** The road safety form: the group size is checked before the value is handed over. */
 export const ROAD_SAFETY_FORM: MiscFormConfig = {
+  title: 'Road Safety Policy',
+  section: {
+    header: 'Road Safety Policy ',
+    rows: [
+      { kind: 'select', control: 'indvOrGroup', label: 'Individual or Group?', options: valueOptions('Individual', 'Group') },
+      { kind: 'text', control: 'groupSize', label: 'Group Size', placeholder: 'Enter Group Size' },
+      {
+        kind: 'select',
+        control: 'sumInsured',
+        label: 'Sum Insured',
+        options: labelledOptions(['25000', '25,000'], ['50000', '50,000'], ['75000', '75,000'], ['100000', '1,00,000']),
+      },
+      { kind: 'select', control: 'scheme', label: 'Scheme', options: valueOptions('A', 'B') },
+    ],
+  },
   defaults: { indvOrGroup: 'Individual', groupSize: 1, sumInsured: '100000', scheme: 'B' },
   required: ['groupSize'],
   disabled: ['groupSize'],

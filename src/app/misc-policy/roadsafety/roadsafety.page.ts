@@ -1,32 +1,14 @@
 import { Component } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
+import { MotorFieldChange } from '../../motor-policy/shared/forms/motor-form-section.component';
 import { MiscFormComponent } from '../forms/misc-form.component';
-import { MiscFieldChange } from '../forms/misc-form-rows';
-import { MiscFormPage } from '../forms/misc-form-page';
-import {
-  ROAD_SAFETY_FORM,
-  ROAD_SAFETY_ROWS,
-  disableGroupSizeColumn,
-  isGroupSizeLocked,
-} from './roadsafety-form';
+import { MISC_FORM_TEMPLATE, MiscFormPage } from '../forms/misc-form-page';
+import { ROAD_SAFETY_FORM, disableGroupSizeColumn, isGroupSizeLocked } from './roadsafety-form';
 
-/** The road safety form, `/misc/roadsafety`. */
-@Component({
-  selector: 'app-roadsafety',
-  imports: [MiscFormComponent],
-  template: `<app-misc-form
-    title="Road Safety Policy"
-    header="Road Safety Policy "
-    [form]="roadSafetyForm"
-    [rows]="rows"
-    (fieldChange)="onFieldChange($event)"
-    (calculate)="calcRoadSafetyPremium()"
-  ></app-misc-form>`,
-})
+/** The road safety form, `/misc/roadsafety`: "Individual or Group?" locks or frees the group size. */
+@Component({ selector: 'app-roadsafety', imports: [MiscFormComponent], template: MISC_FORM_TEMPLATE })
 export class RoadsafetyPage extends MiscFormPage {
-  readonly rows = ROAD_SAFETY_ROWS;
-
   constructor() {
     super(ROAD_SAFETY_FORM);
   }
@@ -40,12 +22,16 @@ export class RoadsafetyPage extends MiscFormPage {
     return isGroupSizeLocked(this.form);
   }
 
-  onFieldChange(change: MiscFieldChange): void {
+  override onFieldChange(change: MotorFieldChange): void {
     if (change.control === 'indvOrGroup') this.disableGroupSizeColumn(change);
   }
 
   disableGroupSizeColumn(change: { readonly value: unknown }): void {
     disableGroupSizeColumn(this.form, change.value);
+  }
+
+  calculate(): void {
+    this.calcRoadSafetyPremium();
   }
 
   calcRoadSafetyPremium(): void {
