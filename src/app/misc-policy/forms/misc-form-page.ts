@@ -10,14 +10,18 @@ import { MotorFieldChange } from '../../motor-policy/shared/forms/motor-form-sec
 import { MotorFormSection } from '../../motor-policy/shared/forms/motor-form-rows';
 import { MiscFormConfig, MiscFormScreen } from './misc-form-screen';
 
-/** The template of every misc form screen: one `app-misc-form` over the screen's config. */
-export const MISC_FORM_TEMPLATE = `<app-misc-form
+/**
+ * The template of every misc form screen: the form frame of the motor forms (header with the back
+ * button to "/" and the title, the list, "Calculate"), without the motor "User Guide" button.
+ */
+export const MISC_FORM_TEMPLATE = `<app-motor-form-frame
   [title]="title"
   [sections]="sections"
   [form]="screen.form"
+  [helpButton]="false"
   (fieldChange)="onFieldChange($event)"
   (calculate)="calculate()"
-></app-misc-form>`;
+></app-motor-form-frame>`;
 
 /**
  * What every misc form screen component does around its `MiscFormScreen`: it follows the route's

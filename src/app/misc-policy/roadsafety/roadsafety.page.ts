@@ -2,12 +2,12 @@ import { Component } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
 import { MotorFieldChange } from '../../motor-policy/shared/forms/motor-form-section.component';
-import { MiscFormComponent } from '../forms/misc-form.component';
+import { MotorFormFrameComponent } from '../../motor-policy/shared/forms/motor-form-frame.component';
 import { MISC_FORM_TEMPLATE, MiscFormPage } from '../forms/misc-form-page';
 import { ROAD_SAFETY_FORM, disableGroupSizeColumn, isGroupSizeLocked } from './roadsafety-form';
 
 /** The road safety form, `/misc/roadsafety`: "Individual or Group?" locks or frees the group size. */
-@Component({ selector: 'app-roadsafety', imports: [MiscFormComponent], template: MISC_FORM_TEMPLATE })
+@Component({ selector: 'app-roadsafety', imports: [MotorFormFrameComponent], template: MISC_FORM_TEMPLATE })
 export class RoadsafetyPage extends MiscFormPage {
   constructor() {
     super(ROAD_SAFETY_FORM);
