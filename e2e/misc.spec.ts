@@ -95,6 +95,11 @@ test.describe('home-loan home policy (Dovrel Care)', () => {
   });
 });
 
+test('an address under /misc that names no screen lands on the home tab', async ({ page }) => {
+  await page.goto('/misc/nothing');
+  await expect(page).toHaveURL(/\/tabs\/insurance$/);
+});
+
 test.describe('road safety', () => {
   const ALERTS = {
     notANumber: {
@@ -262,5 +267,14 @@ test.describe('personal accident', () => {
         text: 'Thank You for contacting us.\n Individual Personal Accident Policy for Benefits Death, PTD, PPD & TTD & Sum Insured INR.1e5/- is INR. 424/- (Inclusive of GST)',
       },
     ]);
+
+    // back on the form with its entries kept, a second "Calculate" opens a fresh quote, cess off
+    await cessSwitch(quote).click();
+    await expect(rowValue(quote, 'netPremPayable')).toHaveText('428.00');
+    await quote.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/misc\/pa\?policyType=PA$/);
+    const again = await calculateToQuote(page, activePage(page), /\/misc\/paquote\?policyType=PA$/);
+    await expect(rowValue(again, 'netPremPayable')).toHaveText('424.00');
+    await expect(again.locator('[data-field="keralaFloodCess"]')).toHaveCount(0);
   });
 });
