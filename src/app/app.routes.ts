@@ -18,9 +18,12 @@ export const routes: Routes = [
       import('./motor-policy/motor-policy.module').then((m) => m.MotorPolicyPageModule),
   },
   {
+    path: 'fire',
+    loadChildren: () => import('./fire-policy/fire-policy.module').then((m) => m.FirePolicyPageModule),
+  },
+  {
     path: 'misc',
-    loadChildren: () =>
-      import('./misc-policy/misc-policy.module').then((m) => m.MiscPolicyPageModule),
+    loadChildren: () => import('./misc-policy/misc-policy.module').then((m) => m.MiscPolicyPageModule),
   },
   {
     path: 'list',

@@ -57,7 +57,10 @@ export class FirePolicyPremiumResolver implements Resolve<FirePolicyPremium> {
 
     const basicPremium = r2(s * rates.basic * years);
     const detariffDisc = r2(basicPremium - ((100 - detariff) / 100) * rates.basic * s * years);
-    const ltDisc = v.noOfYears !== '1' ? r2(basicPremium - ((100 - longTerm) / 100) * rates.basic * s * years) : 0;
+    const ltDisc =
+      v.noOfYears !== '1'
+        ? r2(basicPremium - ((100 - longTerm) / 100) * rates.basic * s * years)
+        : 0;
     const stfiCover = v.stfiCover === true ? r2(s * rates.stfi * years) : 0;
     const eqCover = v.eqCover === true ? r2(s * rates.earthquake * years) : 0;
     const terrorismCover = v.terrorismCover === true ? r2(s * rates.terrorism * years) : 0;

@@ -13,7 +13,9 @@ import { FirePolicy2Entries } from './fire-entries';
 import { FIRE_MINIMUM_PREMIUM } from './fire-policy-premium.resolver';
 
 /** Basic rates of the building and of the contents by risk type, per mille per year. */
-export const OFFICES_BASIC_RATES: { readonly [riskType: string]: { readonly building: number; readonly contents: number } } = {
+export const OFFICES_BASIC_RATES: {
+  readonly [riskType: string]: { readonly building: number; readonly contents: number };
+} = {
   'Sec III - Offices, Colleges & Hospitals': { building: 0.26, contents: 0.26 },
   'Sec III - Hotels & Restaurants': { building: 1.17, contents: 1.17 },
   'Sec III - Shops(non hazardous)': { building: 1.17, contents: 1.87 },
@@ -33,7 +35,11 @@ export const OFFICES_COVER_RATES = { stfi: 0.15, terrorism: 0.15 } as const;
 const GST_HALF = 0.09;
 
 /** A table entry, or 0 for a key the table does not have. */
-function rateOf<T>(table: { readonly [key: string]: T }, key: string, pick: (entry: T) => number): number {
+function rateOf<T>(
+  table: { readonly [key: string]: T },
+  key: string,
+  pick: (entry: T) => number,
+): number {
   return Object.hasOwn(table, key) ? pick(table[key]) : 0;
 }
 
@@ -82,11 +88,15 @@ export class FirePolicy2PremiumResolver implements Resolve<FirePolicy2Premium> {
     const contentsDiscount = r4(basicPremiumContent - rc * f * (sc / 1000) * years);
     const detariffDisc = buildingDiscount + contentsDiscount;
 
-    const stfiCover = v.stfiCover === true ? r4((total / 1000) * OFFICES_COVER_RATES.stfi * years) : 0;
+    const stfiCover =
+      v.stfiCover === true ? r4((total / 1000) * OFFICES_COVER_RATES.stfi * years) : 0;
     const eqCover = v.eqCover === true ? r4(rz * (total / 1000) * years) : 0;
-    const terrorismCover = v.terrorismCover === true ? r4((total / 1000) * OFFICES_COVER_RATES.terrorism * years) : 0;
+    const terrorismCover =
+      v.terrorismCover === true ? r4((total / 1000) * OFFICES_COVER_RATES.terrorism * years) : 0;
 
-    const rounded = this.utilService.toRoundedInteger(basicPremium + stfiCover + eqCover + terrorismCover - detariffDisc);
+    const rounded = this.utilService.toRoundedInteger(
+      basicPremium + stfiCover + eqCover + terrorismCover - detariffDisc,
+    );
     const netPremium = rounded < FIRE_MINIMUM_PREMIUM ? FIRE_MINIMUM_PREMIUM : rounded;
     const cgst = this.utilService.calculateGST(netPremium, GST_HALF);
     const sgst = this.utilService.calculateGST(netPremium, GST_HALF);

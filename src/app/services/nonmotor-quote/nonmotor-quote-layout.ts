@@ -42,7 +42,9 @@ export interface NonMotorQuoteLayout<P extends NonMotorPremium> {
   /** The header of the list, above the product's rows; none when not given. */
   readonly listHeader?: NonMotorQuoteText<P>;
   /** The product's rows above the tail, in order; a function for rows that depend on the record. */
-  readonly rows: readonly NonMotorQuoteRow<P>[] | ((premium: P, context: NonMotorQuoteContext) => readonly NonMotorQuoteRow<P>[]);
+  readonly rows:
+    | readonly NonMotorQuoteRow<P>[]
+    | ((premium: P, context: NonMotorQuoteContext) => readonly NonMotorQuoteRow<P>[]);
   /** A note line that closes the list, under the tail; none when not given. */
   readonly note?: string;
   /** How the tail's amounts are written; `twoDecimals` when not given. */
@@ -57,6 +59,10 @@ export interface NonMotorQuoteLayout<P extends NonMotorPremium> {
 }
 
 /** Writes a screen text for a record. */
-export function renderNonMotorText<P>(text: NonMotorQuoteText<P>, premium: P, context: NonMotorQuoteContext): string {
+export function renderNonMotorText<P>(
+  text: NonMotorQuoteText<P>,
+  premium: P,
+  context: NonMotorQuoteContext,
+): string {
   return typeof text === 'string' ? text : text(premium, context);
 }

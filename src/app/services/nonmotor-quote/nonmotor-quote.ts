@@ -88,7 +88,8 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
     this.listHeader = layout.listHeader === undefined ? undefined : renderNonMotorText(layout.listHeader, this.premium, context);
     this.note = layout.note;
 
-    const rows = typeof layout.rows === 'function' ? layout.rows(this.premium, context) : layout.rows;
+    const rows =
+      typeof layout.rows === 'function' ? layout.rows(this.premium, context) : layout.rows;
     this.rows = rows
       .filter((row) => !row.shown || row.shown(this.premium, context))
       .map((row) => this.rowView(row, context));
@@ -110,7 +111,9 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
   /** The amount payable, with the cess on the net premium while its switch is on. */
   getNetPremiumPayable(): number {
     const payable = Number(this.premium.netPremPayable);
-    return this.showKLFloodCess() ? payable + this.getKeralaFloodCess(this.premium.netPremium) : payable;
+    return this.showKLFloodCess()
+      ? payable + this.getKeralaFloodCess(this.premium.netPremium)
+      : payable;
   }
 
   /** "WA", "SMS" or "EMAIL" shares the text built on opening; any other kind does nothing. */
@@ -126,7 +129,10 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
   private rowView(row: NonMotorQuoteRow<P>, context: NonMotorQuoteContext): NonMotorRowView {
     const value = row.value
       ? renderNonMotorText(row.value, this.premium, context)
-      : formatGroupedQuoteValue(recordValue(this.premium, row.field), row.format ?? 'upToTwoDecimals');
+      : formatGroupedQuoteValue(
+          recordValue(this.premium, row.field),
+          row.format ?? 'upToTwoDecimals',
+        );
     return {
       hook: row.field,
       label: renderNonMotorText(row.label, this.premium, context),
@@ -147,9 +153,18 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
       { hook: 'keralaCess', label: KERALA_CESS_SWITCH_LABEL, value: '', cessSwitch: true },
     ];
     if (withCess) {
-      rows.push(amount('keralaFloodCess', KERALA_CESS_LABEL, this.getKeralaFloodCess(this.premium.netPremium)));
+      rows.push(
+        amount(
+          'keralaFloodCess',
+          KERALA_CESS_LABEL,
+          this.getKeralaFloodCess(this.premium.netPremium),
+        ),
+      );
     }
-    rows.push({ ...amount('netPremPayable', NET_PREMIUM_PAYABLE_LABEL, this.getNetPremiumPayable()), payable: true });
+    rows.push({
+      ...amount('netPremPayable', NET_PREMIUM_PAYABLE_LABEL, this.getNetPremiumPayable()),
+      payable: true,
+    });
     return rows;
   }
 }
