@@ -2,8 +2,23 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { activePage, chooseFromSelect } from './support/ionic';
-import { expectAlert, expectShown, field, recordShares, sentLinks, sharedTexts, toggle } from './support/motor-forms';
-import { calculateToQuote, cessSwitch, openFromLanding, quoteRows, rowValue, typeInto } from './support/nonmotor';
+import {
+  expectAlert,
+  expectShown,
+  field,
+  recordShares,
+  sentLinks,
+  sharedTexts,
+  toggle,
+} from './support/motor-forms';
+import {
+  calculateToQuote,
+  cessSwitch,
+  openFromLanding,
+  quoteRows,
+  rowValue,
+  typeInto,
+} from './support/nonmotor';
 
 /** The options a select offers, in order; the popover is closed again by choosing `choose`. */
 async function optionsOf(select: Locator, choose: string): Promise<string[]> {
@@ -18,8 +33,10 @@ async function optionsOf(select: Locator, choose: string): Promise<string[]> {
 }
 
 /** The list header's text exactly, closing blank included. */
-const listHeader = (screen: Locator) => screen.locator('ion-list-header').evaluate((el) => el.textContent);
-const groupSize = (form: Locator) => form.locator('ion-input[data-field="groupSize"] input.native-input:not(.cloned-input)');
+const listHeader = (screen: Locator) =>
+  screen.locator('ion-list-header').evaluate((el) => el.textContent);
+const groupSize = (form: Locator) =>
+  form.locator('ion-input[data-field="groupSize"] input.native-input:not(.cloned-input)');
 
 /** The tail rows of a quote with the cess switch off. */
 const tail = (net: string, gst: string, payable: string) => [
@@ -38,21 +55,37 @@ async function shareThreeWays(page: Page, quote: Locator) {
 }
 
 test.describe('home-loan home policy (Dovrel Care)', () => {
-  test('its card opens the form on its defaults, with sums insured in lakhs and terms in years', async ({ page }) => {
+  test('its card opens the form on its defaults, with sums insured in lakhs and terms in years', async ({
+    page,
+  }) => {
     const form = await openFromLanding(page, 'misc', 'Hestavo', /\/misc\?policyType=Hestavo$/);
     await expect(form.locator('ion-title')).toHaveText('Dovrel Care Policy');
     expect(await listHeader(form)).toBe('Dovrel Care Policy ');
     await expectShown(form, { sumInsured: '1 Lakhs', policyTerm: '3 Years' });
     const sums = await optionsOf(field(form, 'sumInsured'), '50 Lakhs');
     expect(sums).toHaveLength(50);
-    expect(sums.filter((label) => label.endsWith(' Lakh'))).toEqual(['6 Lakh', '16 Lakh', '26 Lakh', '31 Lakh', '36 Lakh', '46 Lakh']);
-    expect([sums[0], sums[4], sums[6], sums[49]]).toEqual(['1 Lakhs', '5 Lakhs', '7 Lakhs', '50 Lakhs']);
+    expect(sums.filter((label) => label.endsWith(' Lakh'))).toEqual([
+      '6 Lakh',
+      '16 Lakh',
+      '26 Lakh',
+      '31 Lakh',
+      '36 Lakh',
+      '46 Lakh',
+    ]);
+    expect([sums[0], sums[4], sums[6], sums[49]]).toEqual([
+      '1 Lakhs',
+      '5 Lakhs',
+      '7 Lakhs',
+      '50 Lakhs',
+    ]);
     const terms = await optionsOf(field(form, 'policyTerm'), '25 Years');
     expect(terms).toEqual(Array.from({ length: 23 }, (_, i) => `${i + 3} Years`));
     await expectShown(form, { sumInsured: '50 Lakhs', policyTerm: '25 Years' });
   });
 
-  test('50 lakhs for 25 years: the quote, the cess on demand, and three shares without the cess', async ({ page }) => {
+  test('50 lakhs for 25 years: the quote, the cess on demand, and three shares without the cess', async ({
+    page,
+  }) => {
     await recordShares(page);
     const form = await openFromLanding(page, 'misc', 'Hestavo', /\/misc\?policyType=Hestavo$/);
     await chooseFromSelect(field(form, 'sumInsured'), '50 Lakhs');
@@ -77,12 +110,18 @@ test.describe('home-loan home policy (Dovrel Care)', () => {
     ]);
   });
 
-  test('opened without a policyType it quotes the same; the quote goes back to the form; a reload goes to the form', async ({ page }) => {
+  test('opened without a policyType it quotes the same; the quote goes back to the form; a reload goes to the form', async ({
+    page,
+  }) => {
     await page.goto('/misc');
     const form = activePage(page);
     await expect(form.locator('ion-title')).toHaveText('Dovrel Care Policy');
     const quote = await calculateToQuote(page, form, /\/misc\/hestavoquote$/);
-    expect(await quoteRows(quote)).toEqual([['Sum Insured', '1 Lakhs'], ['Policy Term', '3 Years'], ...tail('180.00', '16.00', '212.00')]);
+    expect(await quoteRows(quote)).toEqual([
+      ['Sum Insured', '1 Lakhs'],
+      ['Policy Term', '3 Years'],
+      ...tail('180.00', '16.00', '212.00'),
+    ]);
     await cessSwitch(quote).click();
     await expect(rowValue(quote, 'netPremPayable')).toHaveText('214.00');
     await page.reload();
@@ -105,26 +144,42 @@ test.describe('road safety', () => {
     notANumber: {
       title: 'Invalid Number',
       subTitle: 'Enter valid number for Group Size Field',
-      message: 'Group Size can have numbers only! Please leave out - commas, alphaphets or special characters.',
+      message:
+        'Group Size can have numbers only! Please leave out - commas, alphaphets or special characters.',
     },
     notPositive: {
       title: 'Invalid Value',
       subTitle: 'Enter value > 0 for Group Size Field',
-      message: 'Group Size cannot be less than or equal to zero! Please enter a number greater than zero to proceed with calculation.',
+      message:
+        'Group Size cannot be less than or equal to zero! Please enter a number greater than zero to proceed with calculation.',
     },
   };
 
   test('the untouched form quotes 306 and shares scheme B; the cess adds 3', async ({ page }) => {
     await recordShares(page);
-    const form = await openFromLanding(page, 'misc', 'RoadSafety', /\/misc\/roadsafety\?policyType=RoadSafety$/);
+    const form = await openFromLanding(
+      page,
+      'misc',
+      'RoadSafety',
+      /\/misc\/roadsafety\?policyType=RoadSafety$/,
+    );
     await expect(form.locator('ion-title')).toHaveText('Road Safety Policy');
     expect(await listHeader(form)).toBe('Road Safety Policy ');
     await expectShown(form, { indvOrGroup: 'Individual', sumInsured: '1,00,000', scheme: 'B' });
     await expect(groupSize(form)).toHaveValue('1');
     await expect(groupSize(form)).toBeDisabled();
     await expect(groupSize(form)).toHaveAttribute('placeholder', 'Enter Group Size');
-    expect(await optionsOf(field(form, 'sumInsured'), '1,00,000')).toEqual(['25,000', '50,000', '75,000', '1,00,000']);
-    const quote = await calculateToQuote(page, form, /\/misc\/roadsafetyquote\?policyType=RoadSafety$/);
+    expect(await optionsOf(field(form, 'sumInsured'), '1,00,000')).toEqual([
+      '25,000',
+      '50,000',
+      '75,000',
+      '1,00,000',
+    ]);
+    const quote = await calculateToQuote(
+      page,
+      form,
+      /\/misc\/roadsafetyquote\?policyType=RoadSafety$/,
+    );
     await expect(quote.locator('ion-title')).toHaveText('Road Safety Quote');
     expect(await listHeader(quote)).toBe('Road Safety Policy Premium');
     expect(await quoteRows(quote)).toEqual([
@@ -135,18 +190,31 @@ test.describe('road safety', () => {
       ['Premium', '260'],
       ['Group Discount', '-0'],
       ...tail('260.00', '23.00', '306.00'),
-      ['*Premium rates may vary based on other risk factors, kindly check with your local office as well*'],
+      [
+        '*Premium rates may vary based on other risk factors, kindly check with your local office as well*',
+      ],
     ]);
     await cessSwitch(quote).click();
     await expect(rowValue(quote, 'keralaFloodCess')).toHaveText('3.00');
     await expect(rowValue(quote, 'netPremPayable')).toHaveText('309.00');
     const text =
       'Thank You for contacting us.\n Road Safety Insurance Policy for Scheme B & Sum Insured INR.100000/- is INR. 306/- (Inclusive of GST)';
-    expect(await shareThreeWays(page, quote)).toEqual([{ text }, { text }, { text, subject: 'Reg Road Safety Policy Quotation' }]);
+    expect(await shareThreeWays(page, quote)).toEqual([
+      { text },
+      { text },
+      { text, subject: 'Reg Road Safety Policy Quotation' },
+    ]);
   });
 
-  test('"Group" clears and unlocks the size; its alerts come in order; "Individual" locks it at 1 again', async ({ page }) => {
-    const form = await openFromLanding(page, 'misc', 'RoadSafety', /\/misc\/roadsafety\?policyType=RoadSafety$/);
+  test('"Group" clears and unlocks the size; its alerts come in order; "Individual" locks it at 1 again', async ({
+    page,
+  }) => {
+    const form = await openFromLanding(
+      page,
+      'misc',
+      'RoadSafety',
+      /\/misc\/roadsafety\?policyType=RoadSafety$/,
+    );
     await chooseFromSelect(field(form, 'indvOrGroup'), 'Group');
     await expect(groupSize(form)).toBeEnabled();
     await expect(groupSize(form)).toHaveValue('');
@@ -165,13 +233,24 @@ test.describe('road safety', () => {
     await expect(groupSize(form)).toHaveValue('');
   });
 
-  test('a group of 102 at 25,000 under scheme A gets 5%, and the size shows as typed', async ({ page }) => {
-    const form = await openFromLanding(page, 'misc', 'RoadSafety', /\/misc\/roadsafety\?policyType=RoadSafety$/);
+  test('a group of 102 at 25,000 under scheme A gets 5%, and the size shows as typed', async ({
+    page,
+  }) => {
+    const form = await openFromLanding(
+      page,
+      'misc',
+      'RoadSafety',
+      /\/misc\/roadsafety\?policyType=RoadSafety$/,
+    );
     await chooseFromSelect(field(form, 'indvOrGroup'), 'Group');
     await typeInto(form, 'groupSize', ' 102 ');
     await chooseFromSelect(field(form, 'sumInsured'), '25,000');
     await chooseFromSelect(field(form, 'scheme'), 'A');
-    const quote = await calculateToQuote(page, form, /\/misc\/roadsafetyquote\?policyType=RoadSafety$/);
+    const quote = await calculateToQuote(
+      page,
+      form,
+      /\/misc\/roadsafetyquote\?policyType=RoadSafety$/,
+    );
     expect((await quoteRows(quote)).slice(0, 9)).toEqual([
       ['Individual or Group', 'Group'],
       ['Group Size', '102'],
@@ -192,7 +271,8 @@ test.describe('personal accident', () => {
     notANumber: {
       title: 'Invalid Number',
       subTitle: 'Enter valid number for Sum Insured Field',
-      message: 'Sum Insured can have numbers only! Please leave out - commas, alphaphets or special characters.',
+      message:
+        'Sum Insured can have numbers only! Please leave out - commas, alphaphets or special characters.',
     },
     notPositive: {
       title: 'Invalid Value',
@@ -202,13 +282,17 @@ test.describe('personal accident', () => {
     },
   };
 
-  test('the untouched form quotes 70 and shares "Death Only"; the cess adds 1', async ({ page }) => {
+  test('the untouched form quotes 70 and shares "Death Only"; the cess adds 1', async ({
+    page,
+  }) => {
     await recordShares(page);
     const form = await openFromLanding(page, 'misc', 'PA', /\/misc\/pa\?policyType=PA$/);
     await expect(form.locator('ion-title')).toHaveText('Indv Personal Accident Policy');
     expect(await listHeader(form)).toBe('Individual Personal Accident Policy ');
     await expectShown(form, { benefit: 'Death Only', riskCategory: 'Risk Category - II' });
-    await expect(form.locator('ion-input[data-field="sumInsured"] input.native-input:not(.cloned-input)')).toHaveValue('100000');
+    await expect(
+      form.locator('ion-input[data-field="sumInsured"] input.native-input:not(.cloned-input)'),
+    ).toHaveValue('100000');
     await expect(toggle(form, 'medExpCover')).not.toHaveClass(/toggle-checked/);
     expect(await optionsOf(field(form, 'benefit'), 'Death Only')).toEqual([
       'Death Only',
@@ -239,7 +323,9 @@ test.describe('personal accident', () => {
     ]);
   });
 
-  test('its alerts come in order; 1e5 with every benefit at category III and the cover quotes 424', async ({ page }) => {
+  test('its alerts come in order; 1e5 with every benefit at category III and the cover quotes 424', async ({
+    page,
+  }) => {
     await recordShares(page);
     const form = await openFromLanding(page, 'misc', 'PA', /\/misc\/pa\?policyType=PA$/);
     await typeInto(form, 'sumInsured', '');
@@ -262,11 +348,13 @@ test.describe('personal accident', () => {
       ...tail('360.00', '32.00', '424.00'),
     ]);
     await quote.locator('[data-share="WA"]').click();
-    await expect.poll(async () => sharedTexts(await sentLinks(page))).toEqual([
-      {
-        text: 'Thank You for contacting us.\n Individual Personal Accident Policy for Benefits Death, PTD, PPD & TTD & Sum Insured INR.1e5/- is INR. 424/- (Inclusive of GST)',
-      },
-    ]);
+    await expect
+      .poll(async () => sharedTexts(await sentLinks(page)))
+      .toEqual([
+        {
+          text: 'Thank You for contacting us.\n Individual Personal Accident Policy for Benefits Death, PTD, PPD & TTD & Sum Insured INR.1e5/- is INR. 424/- (Inclusive of GST)',
+        },
+      ]);
 
     // back on the form with its entries kept, a second "Calculate" opens a fresh quote, cess off
     await cessSwitch(quote).click();

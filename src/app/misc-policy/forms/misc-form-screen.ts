@@ -64,7 +64,10 @@ export class MiscFormScreen {
     const { required = [], disabled = [] } = this.config;
     const controls: Record<string, [{ value: unknown; disabled: boolean }, ValidatorFn[]]> = {};
     for (const [name, value] of Object.entries(this.config.defaults)) {
-      controls[name] = [{ value, disabled: disabled.includes(name) }, required.includes(name) ? [Validators.required] : []];
+      controls[name] = [
+        { value, disabled: disabled.includes(name) },
+        required.includes(name) ? [Validators.required] : [],
+      ];
     }
     this.current = this.services.formBuilder.group(controls);
   }

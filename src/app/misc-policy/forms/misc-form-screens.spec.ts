@@ -6,12 +6,18 @@ import { AlertService } from '../../services/alert.service';
 import { HelperService } from '../../services/helper.service';
 import { HESTAVO_FORM, POLICY_TERM_OPTIONS, SUM_INSURED_OPTIONS } from '../hestavo/hestavo-form';
 import { PA_FORM } from '../pa/pa-form';
-import { ROAD_SAFETY_FORM, disableGroupSizeColumn, isGroupSizeLocked } from '../roadsafety/roadsafety-form';
+import {
+  ROAD_SAFETY_FORM,
+  disableGroupSizeColumn,
+  isGroupSizeLocked,
+} from '../roadsafety/roadsafety-form';
 import { MiscFormConfig, MiscFormScreen } from './misc-form-screen';
 
 const NOT_A_NUMBER = {
-  groupSize: 'Group Size can have numbers only! Please leave out - commas, alphaphets or special characters.',
-  sumInsured: 'Sum Insured can have numbers only! Please leave out - commas, alphaphets or special characters.',
+  groupSize:
+    'Group Size can have numbers only! Please leave out - commas, alphaphets or special characters.',
+  sumInsured:
+    'Sum Insured can have numbers only! Please leave out - commas, alphaphets or special characters.',
 };
 const NOT_POSITIVE = {
   groupSize:
@@ -45,13 +51,23 @@ function open(config: MiscFormConfig, policyType?: string) {
   });
   screen.policyType = policyType;
   screen.initializeForm();
-  return { screen, store, alerts, opened, set: (values: Record<string, unknown>) => screen.form.patchValue(values) };
+  return {
+    screen,
+    store,
+    alerts,
+    opened,
+    set: (values: Record<string, unknown>) => screen.form.patchValue(values),
+  };
 }
 
 describe('home-loan home policy form', () => {
   it('labels the sums insured in lakhs, six of them "Lakh", and the terms in years', () => {
-    expect(SUM_INSURED_OPTIONS.map((o) => o.value)).toEqual(Array.from({ length: 50 }, (_, i) => String(i + 1)));
-    const singular = SUM_INSURED_OPTIONS.filter((o) => o.label.endsWith(' Lakh')).map((o) => o.label);
+    expect(SUM_INSURED_OPTIONS.map((o) => o.value)).toEqual(
+      Array.from({ length: 50 }, (_, i) => String(i + 1)),
+    );
+    const singular = SUM_INSURED_OPTIONS.filter((o) => o.label.endsWith(' Lakh')).map(
+      (o) => o.label,
+    );
     expect(singular).toEqual(['6 Lakh', '16 Lakh', '26 Lakh', '31 Lakh', '36 Lakh', '46 Lakh']);
     for (const o of SUM_INSURED_OPTIONS) {
       if (!singular.includes(o.label)) expect(o.label).toBe(`${o.value} Lakhs`);
@@ -63,13 +79,18 @@ describe('home-loan home policy form', () => {
 
   it.each([
     [{}, { sumInsured: '1', policyTerm: '3' }],
-    [{ sumInsured: '50', policyTerm: '25' }, { sumInsured: '50', policyTerm: '25' }],
+    [
+      { sumInsured: '50', policyTerm: '25' },
+      { sumInsured: '50', policyTerm: '25' },
+    ],
   ])('hands over the chosen texts %j and opens the quote with policyType', (chosen, handed) => {
     const { screen, store, opened, set } = open(HESTAVO_FORM, 'Hestavo');
     set(chosen);
     expect(screen.calculate()).toBe(true);
     expect(store.take('hestavo')).toEqual(handed);
-    expect(opened).toEqual([{ commands: ['/misc/hestavoquote'], query: { policyType: 'Hestavo' } }]);
+    expect(opened).toEqual([
+      { commands: ['/misc/hestavoquote'], query: { policyType: 'Hestavo' } },
+    ]);
   });
 
   it('opened without a policyType passes none on', () => {
@@ -84,8 +105,15 @@ describe('road safety form', () => {
     const { screen, store, alerts, opened } = open(ROAD_SAFETY_FORM, 'RoadSafety');
     expect(screen.calculate()).toBe(true);
     expect(alerts).toEqual([]);
-    expect(store.take('roadsafety')).toEqual({ indvOrGroup: 'Individual', groupSize: 1, sumInsured: '100000', scheme: 'B' });
-    expect(opened).toEqual([{ commands: ['/misc/roadsafetyquote'], query: { policyType: 'RoadSafety' } }]);
+    expect(store.take('roadsafety')).toEqual({
+      indvOrGroup: 'Individual',
+      groupSize: 1,
+      sumInsured: '100000',
+      scheme: 'B',
+    });
+    expect(opened).toEqual([
+      { commands: ['/misc/roadsafetyquote'], query: { policyType: 'RoadSafety' } },
+    ]);
   });
 
   it.each([
@@ -108,13 +136,16 @@ describe('road safety form', () => {
     expect(store.take('roadsafety')).toEqual({ earlier: true });
   });
 
-  it.each(['2.5', ' 150 ', '1e3'])('a typed %j passes and is handed over exactly as typed', (groupSize) => {
-    const { screen, store, set } = open(ROAD_SAFETY_FORM);
-    disableGroupSizeColumn(screen.form, 'Group');
-    set({ indvOrGroup: 'Group', groupSize });
-    expect(screen.calculate()).toBe(true);
-    expect(store.take('roadsafety')).toMatchObject({ groupSize });
-  });
+  it.each(['2.5', ' 150 ', '1e3'])(
+    'a typed %j passes and is handed over exactly as typed',
+    (groupSize) => {
+      const { screen, store, set } = open(ROAD_SAFETY_FORM);
+      disableGroupSizeColumn(screen.form, 'Group');
+      set({ indvOrGroup: 'Group', groupSize });
+      expect(screen.calculate()).toBe(true);
+      expect(store.take('roadsafety')).toMatchObject({ groupSize });
+    },
+  );
 
   it('"Group" clears the group size and unlocks it; "Individual" sets 1 back and locks it', () => {
     const { screen } = open(ROAD_SAFETY_FORM);
@@ -122,7 +153,11 @@ describe('road safety form', () => {
     const size = form.controls['groupSize'];
     expect(isGroupSizeLocked(form)).toBe(true);
     disableGroupSizeColumn(form, 'Group');
-    expect([isGroupSizeLocked(form), form.getRawValue().groupSize, size.hasError('required')]).toEqual([false, null, true]);
+    expect([
+      isGroupSizeLocked(form),
+      form.getRawValue().groupSize,
+      size.hasError('required'),
+    ]).toEqual([false, null, true]);
     form.patchValue({ groupSize: '40' });
     disableGroupSizeColumn(form, 'Individual');
     expect([isGroupSizeLocked(form), form.getRawValue().groupSize]).toEqual([true, 1]);
@@ -144,7 +179,12 @@ describe('personal accident form', () => {
   it('hands over the untouched form: "0", "1", the number 100000, no medical expenses cover', () => {
     const { screen, store, opened } = open(PA_FORM, 'PA');
     expect(screen.calculate()).toBe(true);
-    expect(store.take('pa')).toEqual({ benefit: '0', riskCategory: '1', sumInsured: 100000, medExpCover: false });
+    expect(store.take('pa')).toEqual({
+      benefit: '0',
+      riskCategory: '1',
+      sumInsured: 100000,
+      medExpCover: false,
+    });
     expect(opened).toEqual([{ commands: ['/misc/paquote'], query: { policyType: 'PA' } }]);
   });
 
@@ -164,10 +204,13 @@ describe('personal accident form', () => {
     expect(store.take('pa')).toBeUndefined();
   });
 
-  it.each(['1e5', '99.5', '6000000000'])('a typed %j passes, handed over as typed', (sumInsured) => {
-    const { screen, store, set } = open(PA_FORM);
-    set({ sumInsured, medExpCover: true });
-    expect(screen.calculate()).toBe(true);
-    expect(store.take('pa')).toMatchObject({ sumInsured, medExpCover: true });
-  });
+  it.each(['1e5', '99.5', '6000000000'])(
+    'a typed %j passes, handed over as typed',
+    (sumInsured) => {
+      const { screen, store, set } = open(PA_FORM);
+      set({ sumInsured, medExpCover: true });
+      expect(screen.calculate()).toBe(true);
+      expect(store.take('pa')).toMatchObject({ sumInsured, medExpCover: true });
+    },
+  );
 });

@@ -16,10 +16,12 @@ export const SUM_INSURED_OPTIONS: readonly SelectOption[] = range(1, MAX_LAKHS).
 }));
 
 /** "3 Years" to "25 Years", values "3" to "25". */
-export const POLICY_TERM_OPTIONS: readonly SelectOption[] = range(FIRST_TERM, LAST_TERM).map((years) => ({
-  value: String(years),
-  label: `${years} Years`,
-}));
+export const POLICY_TERM_OPTIONS: readonly SelectOption[] = range(FIRST_TERM, LAST_TERM).map(
+  (years) => ({
+    value: String(years),
+    label: `${years} Years`,
+  }),
+);
 
 /** The home-loan home policy form: two choices, no checks. */
 export const HESTAVO_FORM: MiscFormConfig = {

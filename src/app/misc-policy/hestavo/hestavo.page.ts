@@ -6,7 +6,11 @@ import { MISC_FORM_TEMPLATE, MiscFormPage } from '../forms/misc-form-page';
 import { HESTAVO_FORM } from './hestavo-form';
 
 /** The home-loan home policy ("Dovrel Care") form on the area's own path, `/misc`. */
-@Component({ selector: 'app-hestavo', imports: [MotorFormFrameComponent], template: MISC_FORM_TEMPLATE })
+@Component({
+  selector: 'app-hestavo',
+  imports: [MotorFormFrameComponent],
+  template: MISC_FORM_TEMPLATE,
+})
 export class HestavoPage extends MiscFormPage {
   constructor() {
     super(HESTAVO_FORM);

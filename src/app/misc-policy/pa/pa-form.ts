@@ -25,8 +25,18 @@ export const PA_FORM: MiscFormConfig = {
     header: 'Individual Personal Accident Policy ',
     rows: [
       { kind: 'select', control: 'benefit', label: 'Benefits', options: BENEFIT_OPTIONS },
-      { kind: 'select', control: 'riskCategory', label: 'Risk Category', options: RISK_CATEGORY_OPTIONS },
-      { kind: 'text', control: 'sumInsured', label: 'Sum Insured', placeholder: 'Enter Sum Insured' },
+      {
+        kind: 'select',
+        control: 'riskCategory',
+        label: 'Risk Category',
+        options: RISK_CATEGORY_OPTIONS,
+      },
+      {
+        kind: 'text',
+        control: 'sumInsured',
+        label: 'Sum Insured',
+        placeholder: 'Enter Sum Insured',
+      },
       { kind: 'switch', control: 'medExpCover', label: 'Medical Expenses Cover?' },
     ],
   },

@@ -23,7 +23,11 @@ export const PA_QUOTE: NonMotorQuoteLayout<PaPremium> = {
   listHeader: 'Individual Personal Accident Premium',
   rows: [
     { field: 'benefit', label: 'Benefits', value: (p) => transformBenefitLabelfromKey(p.benefit) },
-    { field: 'riskCategory', label: 'Risk Category', value: (p) => transformRiskCategoryLabelfromKey(p.riskCategory) },
+    {
+      field: 'riskCategory',
+      label: 'Risk Category',
+      value: (p) => transformRiskCategoryLabelfromKey(p.riskCategory),
+    },
     { field: 'sumInsured', label: 'Sum Insured' },
     { field: 'premium', label: 'Premium' },
     { field: 'medExpCover', label: 'Medical Expense Premium' },

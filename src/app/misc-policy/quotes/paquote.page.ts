@@ -3,7 +3,11 @@ import { Component } from '@angular/core';
 import { NonMotorQuoteFrameComponent } from '../../services/nonmotor-quote/nonmotor-quote-frame.component';
 import { NonMotorQuotePage } from '../../services/nonmotor-quote/nonmotor-quote.page';
 import { PaPremium } from '../premiums/pa-premium';
-import { PA_QUOTE, transformBenefitLabelfromKey, transformRiskCategoryLabelfromKey } from './pa-quote.layout';
+import {
+  PA_QUOTE,
+  transformBenefitLabelfromKey,
+  transformRiskCategoryLabelfromKey,
+} from './pa-quote.layout';
 
 /** The individual personal accident quote, `/misc/paquote`. */
 @Component({

@@ -14,6 +14,7 @@ export const ROAD_SAFETY_QUOTE: NonMotorQuoteLayout<RoadSafetyPremium> = {
     { field: 'groupDisc', label: 'Group Discount', negative: true },
   ],
   note: '*Premium rates may vary based on other risk factors, kindly check with your local office as well* ',
-  shareWords: (p) => ` Road Safety Insurance Policy for Scheme ${p.scheme} & Sum Insured INR.${p.sumInsured}/-`,
+  shareWords: (p) =>
+    ` Road Safety Insurance Policy for Scheme ${p.scheme} & Sum Insured INR.${p.sumInsured}/-`,
   emailSubject: 'Reg Road Safety Policy Quotation',
 };

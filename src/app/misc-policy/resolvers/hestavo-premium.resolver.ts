@@ -12,7 +12,11 @@ import { MiscPremiumResolver } from './misc-premium.resolver';
 /** Rates the home-loan home policy form's value (slot `hestavo`) for the route `hestavoquote`. */
 @Injectable()
 export class HestavoPremiumResolver extends MiscPremiumResolver<HestavoEntries, HestavoPremium> {
-  constructor(utilService: UtilService, policyService: HelperService, private readonly hestavoService: HestavoService) {
+  constructor(
+    utilService: UtilService,
+    policyService: HelperService,
+    private readonly hestavoService: HestavoService,
+  ) {
     super(utilService, policyService, 'hestavo');
   }
 

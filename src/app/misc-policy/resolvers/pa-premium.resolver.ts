@@ -16,7 +16,11 @@ const MEDICAL_EXPENSES_PERCENT = 20;
 /** Rates the personal accident form's value (slot `pa`) for the route `paquote`. */
 @Injectable()
 export class PaPremiumResolver extends MiscPremiumResolver<PaEntries, PaPremium> {
-  constructor(utilService: UtilService, policyService: HelperService, private readonly paService: PaService) {
+  constructor(
+    utilService: UtilService,
+    policyService: HelperService,
+    private readonly paService: PaService,
+  ) {
     super(utilService, policyService, 'pa');
   }
 
@@ -27,10 +31,14 @@ export class PaPremiumResolver extends MiscPremiumResolver<PaEntries, PaPremium>
   /** The per-mille rate on the sum insured, the optional medical expenses premium, then GST. */
   rate(f: PaEntries): PaPremium {
     const util = this.utilService;
-    const rate = this.paService.retrievePAPremiumRate(readWholeNumber(f.benefit), readWholeNumber(f.riskCategory));
+    const rate = this.paService.retrievePAPremiumRate(
+      readWholeNumber(f.benefit),
+      readWholeNumber(f.riskCategory),
+    );
     // Rounded as stored: 101100 at 0.45 per mille is 45.494999..., which gives 45.49.
     const premium = util.toFixedWidthInteger((readNumber(f.sumInsured) * rate) / 1000);
-    const medExpCover = f.medExpCover === true ? util.calculateDisc(premium, MEDICAL_EXPENSES_PERCENT) : 0;
+    const medExpCover =
+      f.medExpCover === true ? util.calculateDisc(premium, MEDICAL_EXPENSES_PERCENT) : 0;
     const netPremium = util.toRoundedInteger(premium + medExpCover);
     return {
       benefit: f.benefit,

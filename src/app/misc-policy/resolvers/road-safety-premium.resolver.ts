@@ -11,8 +11,15 @@ import { MiscPremiumResolver } from './misc-premium.resolver';
 
 /** Rates the road safety form's value (slot `roadsafety`) for the route `roadsafetyquote`. */
 @Injectable()
-export class RoadSafetyPremiumResolver extends MiscPremiumResolver<RoadSafetyEntries, RoadSafetyPremium> {
-  constructor(utilService: UtilService, policyService: HelperService, private readonly roadSafetyService: RoadSafetyService) {
+export class RoadSafetyPremiumResolver extends MiscPremiumResolver<
+  RoadSafetyEntries,
+  RoadSafetyPremium
+> {
+  constructor(
+    utilService: UtilService,
+    policyService: HelperService,
+    private readonly roadSafetyService: RoadSafetyService,
+  ) {
     super(utilService, policyService, 'roadsafety');
   }
 
@@ -26,7 +33,10 @@ export class RoadSafetyPremiumResolver extends MiscPremiumResolver<RoadSafetyEnt
     const service = this.roadSafetyService;
     const rate = service.retrieveRoadSafetyPremiumValue(f.sumInsured, f.scheme === 'A' ? 1 : 2);
     const premium = util.toFixedWidthInteger(rate * readNumber(f.groupSize));
-    const groupDisc = util.calculateDisc(premium, service.retrieveRoadSafetyGroupDiscount(f.groupSize));
+    const groupDisc = util.calculateDisc(
+      premium,
+      service.retrieveRoadSafetyGroupDiscount(f.groupSize),
+    );
     const netPremium = util.toRoundedInteger(premium - groupDisc);
     return {
       indvOrGroup: f.indvOrGroup,

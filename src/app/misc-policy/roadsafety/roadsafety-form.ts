@@ -11,13 +11,23 @@ export const ROAD_SAFETY_FORM: MiscFormConfig = {
   section: {
     header: 'Road Safety Policy ',
     rows: [
-      { kind: 'select', control: 'indvOrGroup', label: 'Individual or Group?', options: valueOptions('Individual', 'Group') },
+      {
+        kind: 'select',
+        control: 'indvOrGroup',
+        label: 'Individual or Group?',
+        options: valueOptions('Individual', 'Group'),
+      },
       { kind: 'text', control: 'groupSize', label: 'Group Size', placeholder: 'Enter Group Size' },
       {
         kind: 'select',
         control: 'sumInsured',
         label: 'Sum Insured',
-        options: labelledOptions(['25000', '25,000'], ['50000', '50,000'], ['75000', '75,000'], ['100000', '1,00,000']),
+        options: labelledOptions(
+          ['25000', '25,000'],
+          ['50000', '50,000'],
+          ['75000', '75,000'],
+          ['100000', '1,00,000'],
+        ),
       },
       { kind: 'select', control: 'scheme', label: 'Scheme', options: valueOptions('A', 'B') },
     ],

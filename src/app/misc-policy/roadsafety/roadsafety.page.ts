@@ -7,7 +7,11 @@ import { MISC_FORM_TEMPLATE, MiscFormPage } from '../forms/misc-form-page';
 import { ROAD_SAFETY_FORM, disableGroupSizeColumn, isGroupSizeLocked } from './roadsafety-form';
 
 /** The road safety form, `/misc/roadsafety`: "Individual or Group?" locks or frees the group size. */
-@Component({ selector: 'app-roadsafety', imports: [MotorFormFrameComponent], template: MISC_FORM_TEMPLATE })
+@Component({
+  selector: 'app-roadsafety',
+  imports: [MotorFormFrameComponent],
+  template: MISC_FORM_TEMPLATE,
+})
 export class RoadsafetyPage extends MiscFormPage {
   constructor() {
     super(ROAD_SAFETY_FORM);

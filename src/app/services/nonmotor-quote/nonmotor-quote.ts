@@ -85,7 +85,10 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
     const context: NonMotorQuoteContext = { policyType: this.policyType };
     this.tailFormat = layout.tailFormat ?? 'twoDecimals';
     this.title = renderNonMotorText(layout.title, this.premium, context);
-    this.listHeader = layout.listHeader === undefined ? undefined : renderNonMotorText(layout.listHeader, this.premium, context);
+    this.listHeader =
+      layout.listHeader === undefined
+        ? undefined
+        : renderNonMotorText(layout.listHeader, this.premium, context);
     this.note = layout.note;
 
     const rows =
