@@ -47,11 +47,34 @@ const tail = (net: string, gst: string, payable: string) => [
   ['Net Premium Payable (₹)', payable],
 ];
 
-/** Taps the three share buttons and gives back what each sent. */
-async function shareThreeWays(page: Page, quote: Locator) {
+/** What a quote screen should show and share. */
+interface ExpectedQuote {
+  readonly title: string;
+  readonly listHeader: string;
+  /** Every row with the cess switch off. */
+  readonly rows: readonly (readonly string[])[];
+  /** The cess and the payable once the switch is on. */
+  readonly withCess: readonly [cess: string, payable: string];
+  /** The share text (the payable without the cess) and the e-mail subject. */
+  readonly text: string;
+  readonly subject: string;
+}
+
+/**
+ * Checks the quote on screen, turns the cess on, then taps the three share buttons: each sends
+ * the text built on opening, the e-mail with its subject.
+ */
+async function expectQuoteAndShares(page: Page, quote: Locator, expected: ExpectedQuote) {
+  await expect(quote.locator('ion-title')).toHaveText(expected.title);
+  expect(await listHeader(quote)).toBe(expected.listHeader);
+  expect(await quoteRows(quote)).toEqual(expected.rows);
+  await cessSwitch(quote).click();
+  await expect(rowValue(quote, 'keralaFloodCess')).toHaveText(expected.withCess[0]);
+  await expect(rowValue(quote, 'netPremPayable')).toHaveText(expected.withCess[1]);
   for (const kind of ['WA', 'SMS', 'EMAIL']) await quote.locator(`[data-share="${kind}"]`).click();
   await expect.poll(async () => (await sentLinks(page)).length).toBe(3);
-  return sharedTexts(await sentLinks(page));
+  const { text, subject } = expected;
+  expect(sharedTexts(await sentLinks(page))).toEqual([{ text }, { text }, { text, subject }]);
 }
 
 test.describe('home-loan home policy (Dovrel Care)', () => {
@@ -91,23 +114,18 @@ test.describe('home-loan home policy (Dovrel Care)', () => {
     await chooseFromSelect(field(form, 'sumInsured'), '50 Lakhs');
     await chooseFromSelect(field(form, 'policyTerm'), '25 Years');
     const quote = await calculateToQuote(page, form, /\/misc\/hestavoquote\?policyType=Hestavo$/);
-    await expect(quote.locator('ion-title')).toHaveText('Dovrel Care Quote');
-    expect(await listHeader(quote)).toBe('Dovrel Care Policy Premium');
-    expect(await quoteRows(quote)).toEqual([
-      ['Sum Insured', '50 Lakhs'],
-      ['Policy Term', '25 Years'],
-      ...tail('51,250.00', '4,613.00', '60,476.00'),
-    ]);
-    await cessSwitch(quote).click();
-    await expect(rowValue(quote, 'keralaFloodCess')).toHaveText('513.00');
-    await expect(rowValue(quote, 'netPremPayable')).toHaveText('60,989.00');
-    const text =
-      'Thank You for contacting us.\n Hestavo Home Insurance Policy for Term 25 & Sum Insured INR.5000000/- is INR. 60476/- (Inclusive of GST)';
-    expect(await shareThreeWays(page, quote)).toEqual([
-      { text },
-      { text },
-      { text, subject: 'Reg Hestavo Home Policy Quotation' },
-    ]);
+    await expectQuoteAndShares(page, quote, {
+      title: 'Dovrel Care Quote',
+      listHeader: 'Dovrel Care Policy Premium',
+      rows: [
+        ['Sum Insured', '50 Lakhs'],
+        ['Policy Term', '25 Years'],
+        ...tail('51,250.00', '4,613.00', '60,476.00'),
+      ],
+      withCess: ['513.00', '60,989.00'],
+      text: 'Thank You for contacting us.\n Hestavo Home Insurance Policy for Term 25 & Sum Insured INR.5000000/- is INR. 60476/- (Inclusive of GST)',
+      subject: 'Reg Hestavo Home Policy Quotation',
+    });
   });
 
   test('opened without a policyType it quotes the same; the quote goes back to the form; a reload goes to the form', async ({
@@ -180,30 +198,25 @@ test.describe('road safety', () => {
       form,
       /\/misc\/roadsafetyquote\?policyType=RoadSafety$/,
     );
-    await expect(quote.locator('ion-title')).toHaveText('Road Safety Quote');
-    expect(await listHeader(quote)).toBe('Road Safety Policy Premium');
-    expect(await quoteRows(quote)).toEqual([
-      ['Individual or Group', 'Individual'],
-      ['Group Size', '1'],
-      ['Sum Insured', '100,000'],
-      ['Scheme', 'B'],
-      ['Premium', '260'],
-      ['Group Discount', '-0'],
-      ...tail('260.00', '23.00', '306.00'),
-      [
-        '*Premium rates may vary based on other risk factors, kindly check with your local office as well*',
+    await expectQuoteAndShares(page, quote, {
+      title: 'Road Safety Quote',
+      listHeader: 'Road Safety Policy Premium',
+      rows: [
+        ['Individual or Group', 'Individual'],
+        ['Group Size', '1'],
+        ['Sum Insured', '100,000'],
+        ['Scheme', 'B'],
+        ['Premium', '260'],
+        ['Group Discount', '-0'],
+        ...tail('260.00', '23.00', '306.00'),
+        [
+          '*Premium rates may vary based on other risk factors, kindly check with your local office as well*',
+        ],
       ],
-    ]);
-    await cessSwitch(quote).click();
-    await expect(rowValue(quote, 'keralaFloodCess')).toHaveText('3.00');
-    await expect(rowValue(quote, 'netPremPayable')).toHaveText('309.00');
-    const text =
-      'Thank You for contacting us.\n Road Safety Insurance Policy for Scheme B & Sum Insured INR.100000/- is INR. 306/- (Inclusive of GST)';
-    expect(await shareThreeWays(page, quote)).toEqual([
-      { text },
-      { text },
-      { text, subject: 'Reg Road Safety Policy Quotation' },
-    ]);
+      withCess: ['3.00', '309.00'],
+      text: 'Thank You for contacting us.\n Road Safety Insurance Policy for Scheme B & Sum Insured INR.100000/- is INR. 306/- (Inclusive of GST)',
+      subject: 'Reg Road Safety Policy Quotation',
+    });
   });
 
   test('"Group" clears and unlocks the size; its alerts come in order; "Individual" locks it at 1 again', async ({
@@ -301,26 +314,21 @@ test.describe('personal accident', () => {
       'Death, PTD, PPD & TTD',
     ]);
     const quote = await calculateToQuote(page, form, /\/misc\/paquote\?policyType=PA$/);
-    await expect(quote.locator('ion-title')).toHaveText('Indv Personal Accident Quote');
-    expect(await listHeader(quote)).toBe('Individual Personal Accident Premium');
-    expect(await quoteRows(quote)).toEqual([
-      ['Benefits', 'Death Only'],
-      ['Risk Category', 'Risk Category - II'],
-      ['Sum Insured', '100,000'],
-      ['Premium', '60'],
-      ['Medical Expense Premium', '0'],
-      ...tail('60.00', '5.00', '70.00'),
-    ]);
-    await cessSwitch(quote).click();
-    await expect(rowValue(quote, 'keralaFloodCess')).toHaveText('1.00');
-    await expect(rowValue(quote, 'netPremPayable')).toHaveText('71.00');
-    const text =
-      'Thank You for contacting us.\n Individual Personal Accident Policy for Benefits Death Only & Sum Insured INR.100000/- is INR. 70/- (Inclusive of GST)';
-    expect(await shareThreeWays(page, quote)).toEqual([
-      { text },
-      { text },
-      { text, subject: 'Reg Individual Personal Accident Policy Quotation' },
-    ]);
+    await expectQuoteAndShares(page, quote, {
+      title: 'Indv Personal Accident Quote',
+      listHeader: 'Individual Personal Accident Premium',
+      rows: [
+        ['Benefits', 'Death Only'],
+        ['Risk Category', 'Risk Category - II'],
+        ['Sum Insured', '100,000'],
+        ['Premium', '60'],
+        ['Medical Expense Premium', '0'],
+        ...tail('60.00', '5.00', '70.00'),
+      ],
+      withCess: ['1.00', '71.00'],
+      text: 'Thank You for contacting us.\n Individual Personal Accident Policy for Benefits Death Only & Sum Insured INR.100000/- is INR. 70/- (Inclusive of GST)',
+      subject: 'Reg Individual Personal Accident Policy Quotation',
+    });
   });
 
   test('its alerts come in order; 1e5 with every benefit at category III and the cover quotes 424', async ({
