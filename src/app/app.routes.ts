@@ -28,6 +28,10 @@ export const routes: Routes = [
       import('./travel-policy/travel-policy.module').then((m) => m.TravelPolicyPageModule),
   },
   {
+    path: 'misc',
+    loadChildren: () => import('./misc-policy/misc-policy.module').then((m) => m.MiscPolicyPageModule),
+  },
+  {
     path: 'list',
     loadChildren: () =>
       import('./shell/menulist/menulist.module').then((m) => m.MenulistPageModule),

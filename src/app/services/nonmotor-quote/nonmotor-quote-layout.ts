@@ -39,14 +39,16 @@ export interface NonMotorQuoteRow<P> {
 export interface NonMotorQuoteLayout<P extends NonMotorPremium> {
   /** The header's title. */
   readonly title: NonMotorQuoteText<P>;
-  /** The list's header above the product's rows; none when not given or when it writes as undefined. */
-  readonly header?: string | ((premium: P, context: NonMotorQuoteContext) => string | undefined);
+  /** The header of the list, above the product's rows; none when not given or when it writes as undefined. */
+  readonly listHeader?: string | ((premium: P, context: NonMotorQuoteContext) => string | undefined);
   /** The product's rows above the tail, in order; a function for rows that depend on the record. */
   readonly rows:
     | readonly NonMotorQuoteRow<P>[]
     | ((premium: P, context: NonMotorQuoteContext) => readonly NonMotorQuoteRow<P>[]);
-  /** A highlighted note line inside the list, below the amount payable; none when not given. */
+  /** A note line that closes the list, under the tail; none when not given. */
   readonly note?: string;
+  /** Whether the note line is written in the alert colour. */
+  readonly noteInAlertColour?: boolean;
   /** How the tail's amounts are written; `twoDecimals` when not given. */
   readonly tailFormat?: QuoteFormat;
   /**

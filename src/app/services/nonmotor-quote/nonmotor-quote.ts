@@ -36,10 +36,11 @@ export interface NonMotorRowView {
 /** What the frame component draws and forwards (any non-motor quote). */
 export interface NonMotorQuoteView {
   readonly title: string;
-  /** The list's header; none when undefined. */
-  readonly header?: string;
-  /** The note line below the amount payable; none when undefined. */
+  /** The list's header, when the product has one. */
+  readonly listHeader?: string;
+  /** The note line that closes the list, when the product has one. */
   readonly note?: string;
+  readonly noteInAlertColour?: boolean;
   readonly rows: readonly NonMotorRowView[];
   readonly tail: Signal<readonly NonMotorRowView[]>;
   readonly showKLFloodCess: WritableSignal<boolean>;
@@ -62,8 +63,9 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
   readonly premium: P;
   readonly policyType: string | undefined;
   readonly title: string;
-  readonly header: string | undefined;
+  readonly listHeader: string | undefined;
   readonly note: string | undefined;
+  readonly noteInAlertColour: boolean;
   /** The product's own rows that show (the record does not change while the screen lives). */
   readonly rows: readonly NonMotorRowView[];
   /** Net premium, CGST, SGST, the cess switch, the cess while the switch is on, the payable. */
@@ -85,9 +87,12 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
     const context: NonMotorQuoteContext = { policyType: this.policyType };
     this.tailFormat = layout.tailFormat ?? 'twoDecimals';
     this.title = renderNonMotorText(layout.title, this.premium, context);
-    this.header =
-      typeof layout.header === 'function' ? layout.header(this.premium, context) : layout.header;
+    this.listHeader =
+      typeof layout.listHeader === 'function'
+        ? layout.listHeader(this.premium, context)
+        : layout.listHeader;
     this.note = layout.note;
+    this.noteInAlertColour = layout.noteInAlertColour ?? false;
 
     const rows =
       typeof layout.rows === 'function' ? layout.rows(this.premium, context) : layout.rows;

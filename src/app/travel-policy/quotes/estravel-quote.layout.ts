@@ -15,7 +15,7 @@ export const transformSumInsuredLabelfromKey = (key: unknown): string =>
 /** The quote of overseas mediclaim for employment and studies. */
 export const ESTRAVEL_QUOTE: NonMotorQuoteLayout<ESTravelPremium> = {
   title: (_p, { policyType }) => `Overseas Mediclaim Quote(${policyType ?? ''})`,
-  header: (_p, { policyType }) => `Overseas Mediclaim Premium(${policyType ?? ''}) `,
+  listHeader: (_p, { policyType }) => `Overseas Mediclaim Premium(${policyType ?? ''}) `,
   rows: [
     {
       field: 'pType',
@@ -39,6 +39,7 @@ export const ESTRAVEL_QUOTE: NonMotorQuoteLayout<ESTravelPremium> = {
     },
   ],
   note: TRAVEL_QUOTE_NOTE,
+  noteInAlertColour: true,
   shareWords: (p, { policyType }) =>
     ` Overseas Mediclaim ${policyType ?? ''} Insurance Policy Premium ${p.pType} for ` +
     `${String(p.monthsOfTravel)} months of travel`,

@@ -19,7 +19,7 @@ export const transformSumInsuredLabelfromKey = (key: unknown): string =>
 /** The quote of the Schengen travel policy. */
 export const SCHENGENTRAVEL_QUOTE: NonMotorQuoteLayout<SchengenTravelPremium> = {
   title: (_p, { policyType }) => `${policyType ?? ''} Quote`,
-  header: (_p, { policyType }) => `${policyType ?? ''} Premium `,
+  listHeader: (_p, { policyType }) => `${policyType ?? ''} Premium `,
   rows: [
     {
       field: 'pType',
@@ -35,6 +35,7 @@ export const SCHENGENTRAVEL_QUOTE: NonMotorQuoteLayout<SchengenTravelPremium> = 
     { field: 'daysOfTravel', label: 'Days of Travel', format: 'asHeld' },
   ],
   note: TRAVEL_QUOTE_NOTE,
+  noteInAlertColour: true,
   // The day band's label ends in "Days", so the text reads "... Days days of travel".
   shareWords: (p, { policyType }) =>
     ` Overseas ${policyType ?? ''} Insurance Policy Premium ${p.pType} for ${p.daysOfTravel} days of travel`,

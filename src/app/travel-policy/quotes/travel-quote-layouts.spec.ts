@@ -40,7 +40,7 @@ const OVERSEAS: TravelPremium = {
 describe('overseas travel and mediclaim quote', () => {
   it('Travel: titles, rows, note, share text with the region key and the day label, subject', () => {
     const { quote, rows, subject } = open(overseas.TRAVEL_QUOTE, OVERSEAS, 'Travel');
-    expect([quote.title, quote.header, quote.note]).toEqual([
+    expect([quote.title, quote.listHeader, quote.note]).toEqual([
       'Overseas Travel Quote(B&H)',
       'Overseas Travel Insurance 2014(B&H) Premium ',
       NOTE,
@@ -63,7 +63,7 @@ describe('overseas travel and mediclaim quote', () => {
       { ...OVERSEAS, ageGroup: '7' },
       'Mediclaim',
     );
-    expect([quote.title, quote.header]).toEqual([
+    expect([quote.title, quote.listHeader]).toEqual([
       'Overseas Mediclaim Quote(B&H)',
       'Overseas Mediclaim Policy(B&H) Premium ',
     ]);
@@ -75,7 +75,7 @@ describe('overseas travel and mediclaim quote', () => {
 
   it('without a code: no list header, outer ages empty, blanks in place of the code', () => {
     const { quote, rows } = open(overseas.TRAVEL_QUOTE, OVERSEAS, undefined);
-    expect([quote.title, quote.header]).toEqual(['Overseas  Quote(B&H)', undefined]);
+    expect([quote.title, quote.listHeader]).toEqual(['Overseas  Quote(B&H)', undefined]);
     expect(rows[1]).toEqual(['Age Group', '']);
     expect(overseas.transformAgeLabelfromKey('4', undefined)).toBe('56 - 60 Years');
     expect(quote.shortMsg).toContain('Overseas Travel  Insurance Policy Premium');
@@ -111,7 +111,7 @@ const ES: ESTravelPremium = {
 describe('employment and studies quote', () => {
   it('the defaults: titles, rows as handed over, share text and the fixed subject', () => {
     const { quote, rows, subject } = open(es.ESTRAVEL_QUOTE, ES, 'E & S');
-    expect([quote.title, quote.header, quote.note]).toEqual([
+    expect([quote.title, quote.listHeader, quote.note]).toEqual([
       'Overseas Mediclaim Quote(E & S)',
       'Overseas Mediclaim Premium(E & S) ',
       NOTE,
@@ -172,7 +172,7 @@ describe('Schengen quote', () => {
 
   it('the defaults: titles, rows, "Days days" in the share text and its subject', () => {
     const { quote, rows, subject } = open(schengen.SCHENGENTRAVEL_QUOTE, SCHENGEN, 'Schengen');
-    expect([quote.title, quote.header, quote.note]).toEqual([
+    expect([quote.title, quote.listHeader, quote.note]).toEqual([
       'Schengen Quote',
       'Schengen Premium ',
       NOTE,

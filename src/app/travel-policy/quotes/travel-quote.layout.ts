@@ -27,7 +27,7 @@ const LIST_HEADERS: Readonly<Record<string, string>> = {
 /** The quote of overseas travel and overseas mediclaim (business and holiday). */
 export const TRAVEL_QUOTE: NonMotorQuoteLayout<TravelPremium> = {
   title: (_p, { policyType }) => `Overseas ${policyType ?? ''} Quote(B&H)`,
-  header: (_p, { policyType }) =>
+  listHeader: (_p, { policyType }) =>
     policyType !== undefined && Object.hasOwn(LIST_HEADERS, policyType)
       ? LIST_HEADERS[policyType]
       : undefined,
@@ -60,6 +60,7 @@ export const TRAVEL_QUOTE: NonMotorQuoteLayout<TravelPremium> = {
     },
   ],
   note: TRAVEL_QUOTE_NOTE,
+  noteInAlertColour: true,
   // The region goes into the text as its key; the day band's label already ends in "Days".
   shareWords: (p, { policyType }) =>
     ` Overseas Travel ${policyType ?? ''} Insurance Policy Premium ${p.pType} for ` +
