@@ -2,23 +2,23 @@ import { describe, expect, it } from 'vitest';
 
 import { readWholeNumber } from './read-whole-number';
 
-describe('reading a key or an entry as a whole number', () => {
-  it.each([
-    ['10', 10],
-    ['  7', 7],
-    ['-3', -3],
-    ['+4', 4],
-    [12.75, 12],
+describe('reading an entry as a whole number', () => {
+  it.each<[unknown, number]>([
+    ['25', 25],
+    [' 12.75', 12],
     ['1e3', 1],
     ['0.9', 0],
-    ['300 per day', 300],
-    ['3C', 3],
+    ['-0', 0],
+    ['-7x', -7],
     ['0x1A', 26],
-  ])('%j reads as %s', (entry, expected) => {
-    expect(readWholeNumber(entry)).toBe(expected);
+    ['+15', 15],
+    [100000, 100000],
+    [12.75, 12],
+  ])('%j reads %d', (entry, whole) => {
+    expect(Object.is(readWholeNumber(entry), whole)).toBe(true);
   });
 
-  it.each(['', 'no', ' - 1', undefined, null])('%j has no digit in place: not a number', (entry) => {
+  it.each(['.5', '', '   ', 'abc', '0x', 'Infinity', null, undefined, NaN, Infinity])('%j has no whole-number reading', (entry) => {
     expect(readWholeNumber(entry)).toBeNaN();
   });
 });
