@@ -3,6 +3,7 @@ import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { HandOffSlot, HandOffValue, HelperService } from '../../services/helper.service';
+import { calculateNonMotor } from '../../services/kit/nonmotor-calculate';
 import { QuoteLauncher, QuoteNavigator } from '../../services/kit/quote-launcher';
 
 /** The services a health form works with. */
@@ -24,8 +25,8 @@ export function injectHealthFormServices(): HealthFormServices {
 }
 
 /**
- * "Calculate" of a health form (none has checks): writes the form value into the product's slot,
- * replacing what it held, and opens the quote route as a rated entry.
+ * "Calculate" of a health form, which has no checks: writes the form value into the product's
+ * slot, replacing what it held, and opens the quote route as a rated entry.
  */
 export function handOffAndOpenQuote(
   services: HealthFormServices,
@@ -34,6 +35,14 @@ export function handOffAndOpenQuote(
   quote: readonly string[],
   queryParams?: { readonly [name: string]: string },
 ): void {
-  services.helperService.put(slot, value);
-  void services.quoteLauncher.open(services.router, quote, queryParams && { ...queryParams });
+  calculateNonMotor({
+    value,
+    checks: [],
+    store: services.helperService,
+    slot,
+    launcher: services.quoteLauncher,
+    router: services.router,
+    quote,
+    queryParams,
+  });
 }

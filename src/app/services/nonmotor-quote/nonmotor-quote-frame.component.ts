@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -16,7 +18,8 @@ import { NonMotorQuoteView } from './nonmotor-quote';
 
 /**
  * The whole of a non-motor quote screen: the header (back button to the form, "/" when there is
- * none, and the title), one list with the product's rows and the common tail, and the share bar.
+ * none, and the title), the product's cards if it has any, one list (under the product's header,
+ * if any) with the product's rows and the common tail, and the share bar.
  * The host takes no box of its own, so the header and the content sit directly in the Ionic page.
  */
 @Component({
@@ -30,6 +33,8 @@ import { NonMotorQuoteView } from './nonmotor-quote';
     IonTitle,
     IonContent,
     IonList,
+    IonListHeader,
+    IonCard,
     IonItem,
     IonLabel,
     IonNote,

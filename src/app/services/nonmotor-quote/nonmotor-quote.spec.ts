@@ -68,6 +68,24 @@ describe('NonMotorQuote: the product rows', () => {
     const layout = { ...LAYOUT, rows: (p: SamplePremium) => [{ field: `person${p.term}`, label: 'Person', value: 'x' }] };
     expect(shown(open({}, layout).quote.rows)).toEqual([['person3', 'Person', 'x']]);
   });
+
+  it('has no list header and no cards unless the layout gives them; cards show their own rows', () => {
+    expect([open().quote.header, open().quote.cards]).toEqual([undefined, []]);
+    const layout: NonMotorQuoteLayout<SamplePremium> = {
+      ...LAYOUT,
+      header: (_p, { policyType }) => `${policyType} Sample Policy`,
+      cards: (p) => [
+        { header: 'Card 1', rows: [{ field: 'term', label: 'Term', value: `${p.term} Years` }, { field: 'sumInsured', label: 'Sum' }] },
+        { header: 'Card 2', rows: [{ field: 'extra', label: 'Extra', shown: (q) => q.extra !== 0 }] },
+      ],
+    };
+    const { quote } = open({}, layout);
+    expect(quote.header).toBe('Super Sample Policy');
+    expect(quote.cards.map((card) => [card.header, shown(card.rows)])).toEqual([
+      ['Card 1', [['term', 'Term', '3 Years'], ['sumInsured', 'Sum', '1,000,000']]],
+      ['Card 2', []],
+    ]);
+  });
 });
 
 describe('NonMotorQuote: the common tail', () => {

@@ -33,9 +33,19 @@ export interface NonMotorRowView {
   readonly payable?: boolean;
 }
 
+/** A card above the quote's list, as the screen draws it. */
+export interface NonMotorCardView {
+  readonly header: string;
+  readonly rows: readonly NonMotorRowView[];
+}
+
 /** What the frame component draws and forwards (any non-motor quote). */
 export interface NonMotorQuoteView {
   readonly title: string;
+  /** The header of the list of rows and tail, if the product has one. */
+  readonly header?: string;
+  /** Cards above the list, if the product has any. */
+  readonly cards?: readonly NonMotorCardView[];
   readonly rows: readonly NonMotorRowView[];
   readonly tail: Signal<readonly NonMotorRowView[]>;
   readonly showKLFloodCess: WritableSignal<boolean>;
@@ -58,6 +68,8 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
   readonly premium: P;
   readonly policyType: string | undefined;
   readonly title: string;
+  readonly header: string | undefined;
+  readonly cards: readonly NonMotorCardView[];
   /** The product's own rows that show (the record does not change while the screen lives). */
   readonly rows: readonly NonMotorRowView[];
   /** Net premium, CGST, SGST, the cess switch, the cess while the switch is on, the payable. */
@@ -80,10 +92,12 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
     this.tailFormat = layout.tailFormat ?? 'twoDecimals';
     this.title = renderNonMotorText(layout.title, this.premium, context);
 
-    const rows = typeof layout.rows === 'function' ? layout.rows(this.premium, context) : layout.rows;
-    this.rows = rows
-      .filter((row) => !row.shown || row.shown(this.premium, context))
-      .map((row) => this.rowView(row, context));
+    this.header = layout.header === undefined ? undefined : renderNonMotorText(layout.header, this.premium, context);
+    this.cards = (layout.cards?.(this.premium, context) ?? []).map((card) => ({
+      header: card.header,
+      rows: this.rowViews(card.rows, context),
+    }));
+    this.rows = this.rowViews(typeof layout.rows === 'function' ? layout.rows(this.premium, context) : layout.rows, context);
 
     this.shortMsg = quoteShareText(
       renderNonMotorText(layout.shareWords, this.premium, context),
@@ -113,6 +127,10 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
   /** Writes an amount the way this screen's tail does. */
   formatTailAmount(amount: unknown): string {
     return formatGroupedQuoteValue(amount, this.tailFormat);
+  }
+
+  private rowViews(rows: readonly NonMotorQuoteRow<P>[], context: NonMotorQuoteContext): NonMotorRowView[] {
+    return rows.filter((row) => !row.shown || row.shown(this.premium, context)).map((row) => this.rowView(row, context));
   }
 
   private rowView(row: NonMotorQuoteRow<P>, context: NonMotorQuoteContext): NonMotorRowView {
