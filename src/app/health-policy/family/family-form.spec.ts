@@ -1,6 +1,7 @@
 import '@angular/compiler';
 import { describe, expect, it } from 'vitest';
 
+import { FAMILY_DEFAULTS } from '../resolvers/testing/health-entries-fixtures';
 import { healthFormServices } from '../shared/testing/health-form-harness';
 import { FamilyFormScreen } from './family-form';
 
@@ -21,15 +22,8 @@ describe('family floater form', () => {
   it('hands over its defaults, the hidden additional children too, and opens the quote', () => {
     const { screen, store, opened, shownRows } = openForm();
     expect(shownRows()).toEqual(['familyGroup', 'ageGroup', 'sumInsured', 'ambulanceCharge', 'dailyCashBenefit']);
-    screen.calcFamilyHealthPremium();
-    expect(store.take('family')).toEqual({
-      ageGroup: '0',
-      familyGroup: '0',
-      addlChild: 'no',
-      sumInsured: '3',
-      ambulanceCharge: false,
-      dailyCashBenefit: '0',
-    });
+    screen.calculate();
+    expect(store.take('family')).toEqual(FAMILY_DEFAULTS);
     expect(opened).toEqual([{ commands: ['/health/familyquote'], query: undefined }]);
   });
 
@@ -52,7 +46,7 @@ describe('family floater form', () => {
     compose(familyGroup);
     expect(screen.isDisabled).toBe(true);
     expect(shownRows()).not.toContain('addlChild');
-    screen.calcFamilyHealthPremium();
+    screen.calculate();
     expect(store.take('family')).toMatchObject({ familyGroup, addlChild: 'no' });
   });
 });

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { readWholeNumber } from '../../services/kit/read-whole-number';
 import { COVER_ROWS, HealthFormRow, requiredSelect } from '../shared/health-form-rows';
 import { HealthFormServices, handOffAndOpenQuote } from '../shared/health-form-services';
+import { HealthListFormScreen } from '../shared/health-list-form.component';
 import { ADDL_CHILD_OPTIONS, FAMILY_AGE_GROUP_OPTIONS, FAMILY_GROUP_OPTIONS, FAMILY_SUM_INSURED_OPTIONS } from './family-options';
 
 export type FamilyForm = FormGroup<{
@@ -38,7 +39,9 @@ const ROWS_WITHOUT_ADDL_CHILD = familyRows(false);
  * The family floater form: composition, eldest member's age group, sum insured and two covers.
  * "More than 2 Children ?" is on the screen only while the composition has two children.
  */
-export class FamilyFormScreen {
+export class FamilyFormScreen implements HealthListFormScreen {
+  readonly title = FAMILY_TITLE;
+
   /** False exactly while "More than 2 Children ?" is on the screen. */
   isDisabled = true;
 
@@ -49,6 +52,10 @@ export class FamilyFormScreen {
   get familyForm(): FamilyForm {
     if (!this.current) throw new Error('The form is built by initializeForm()');
     return this.current;
+  }
+
+  get form(): FamilyForm {
+    return this.familyForm;
   }
 
   /** Builds the form with its defaults, without the additional-children row. */
@@ -88,7 +95,7 @@ export class FamilyFormScreen {
   }
 
   /** "Calculate": hands all six values over, the hidden one too, and opens the quote. */
-  calcFamilyHealthPremium(): void {
+  calculate(): void {
     handOffAndOpenQuote(this.services, 'family', this.familyForm.getRawValue(), ['/health/familyquote']);
   }
 }

@@ -1,6 +1,7 @@
 import '@angular/compiler';
 import { describe, expect, it } from 'vitest';
 
+import { DEFAULT_PERSON } from '../resolvers/testing/health-entries-fixtures';
 import { healthFormServices } from '../shared/testing/health-form-harness';
 import { HealthFormScreen } from './health-form';
 
@@ -15,14 +16,6 @@ function openForm() {
   };
   return { screen, store, opened, persons, sumOptions };
 }
-
-const DEFAULT_PERSON = {
-  ageGroup: '1',
-  pType: 'Platinum',
-  sumInsured: '200,000',
-  ambulanceCharge: false,
-  dailyCashBenefit: '0',
-};
 
 describe('individual health form', () => {
   it('hands over one person with the defaults and opens the quote without query parameters', () => {

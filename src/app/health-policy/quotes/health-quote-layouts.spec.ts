@@ -1,5 +1,5 @@
 import '@angular/compiler';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { HelperService } from '../../services/helper.service';
 import { QuoteSharing } from '../../services/kit/quote-sharing';
@@ -11,6 +11,7 @@ import { FamilyHealthPremiumResolver } from '../resolvers/family-health-premium.
 import { HealthPersonEntries } from '../resolvers/health-entries';
 import { HealthPremiumResolver } from '../resolvers/health-premium.resolver';
 import { TopupPremiumResolver } from '../resolvers/topup-premium.resolver';
+import { DEFAULT_PERSON, FAMILY_DEFAULTS, TOPUP_DEFAULTS } from '../resolvers/testing/health-entries-fixtures';
 import { FamilyService } from '../services/family.service';
 import { HealthService } from '../services/health.service';
 import { TopupService } from '../services/topup.service';
@@ -20,31 +21,15 @@ import { TOPUP_QUOTE, transformAgeLabelfromKey as topupAge, transformSumInsuredL
 
 const util = amountsOnlyUtilService();
 
-function sharing() {
-  return {
-    sendWAMessage: vi.fn<(text: string) => void>(),
-    sendSMSMessage: vi.fn<(text: string) => void>(),
-    sendEmailMessage: vi.fn<(body: string, subject: string) => void>(),
-  } satisfies QuoteSharing;
-}
-
+/** A quote screen's texts for a record; sharing is not used. */
 function open<P extends NonMotorPremium>(record: P, layout: NonMotorQuoteLayout<P>, policyType?: string) {
-  const share = sharing();
-  const quote = new NonMotorQuote<P>(record, layout, policyType, share);
-  quote.sendMessage('EMAIL');
-  const [[text, subject]] = share.sendEmailMessage.mock.calls;
-  return { quote, text, subject };
+  const quote = new NonMotorQuote<P>(record, layout, policyType, {} as QuoteSharing);
+  return { quote, text: quote.shortMsg, subject: quote.emailSubject };
 }
 
 const rows = (list: readonly { label: string; value: string }[]) => list.map((row) => [row.label, row.value]);
 
-const person: HealthPersonEntries = {
-  ageGroup: '1',
-  pType: 'Platinum',
-  sumInsured: '200,000',
-  ambulanceCharge: false,
-  dailyCashBenefit: '0',
-};
+const person = DEFAULT_PERSON;
 const rateHealth = (persons: HealthPersonEntries[]) =>
   new HealthPremiumResolver(new HelperService(), new HealthService(), util).rate(persons);
 
@@ -116,15 +101,7 @@ describe('individual health quote', () => {
 });
 
 const rateFamily = (changes: object = {}) =>
-  new FamilyHealthPremiumResolver(new HelperService(), new FamilyService(), util).rate({
-    ageGroup: '0',
-    familyGroup: '0',
-    addlChild: 'no',
-    sumInsured: '3',
-    ambulanceCharge: false,
-    dailyCashBenefit: '0',
-    ...changes,
-  });
+  new FamilyHealthPremiumResolver(new HelperService(), new FamilyService(), util).rate({ ...FAMILY_DEFAULTS, ...changes });
 
 describe('family floater quote', () => {
   it('shows the defaults as the form labelled them and shares 2,00,000 and 5734', () => {
@@ -174,7 +151,7 @@ describe('family floater quote', () => {
 
 const rateTopup = (policyType: string | undefined, changes: object = {}) =>
   new TopupPremiumResolver(new HelperService(), new TopupService(), util).rate(
-    { ageGroup: '0', familyGroup: '0', threshold: '0', sumInsured: '0', ...changes },
+    { ...TOPUP_DEFAULTS, ...changes },
     policyType,
   );
 

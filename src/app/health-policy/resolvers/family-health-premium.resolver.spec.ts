@@ -4,20 +4,12 @@ import { HelperService } from '../../services/helper.service';
 import { amountsOnlyUtilService } from '../../motor-policy/shared/rating/testing/amounts-only-util';
 import { FamilyService } from '../services/family.service';
 import { FamilyHealthPremiumResolver } from './family-health-premium.resolver';
-import { FamilyHealthEntries } from './health-entries';
+import { FAMILY_DEFAULTS } from './testing/health-entries-fixtures';
 
 const util = amountsOnlyUtilService();
 const newResolver = (store = new HelperService()) => new FamilyHealthPremiumResolver(store, new FamilyService(), util);
 
-/** The family floater form as it opens. */
-const defaults: FamilyHealthEntries = {
-  ageGroup: '0',
-  familyGroup: '0',
-  addlChild: 'no',
-  sumInsured: '3',
-  ambulanceCharge: false,
-  dailyCashBenefit: '0',
-};
+const defaults = FAMILY_DEFAULTS;
 
 describe('FamilyHealthPremiumResolver', () => {
   it('rates the form defaults: 2 adults, 2,00,000', () => {

@@ -3,20 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { HelperService } from '../../services/helper.service';
 import { amountsOnlyUtilService } from '../../motor-policy/shared/rating/testing/amounts-only-util';
 import { HealthService } from '../services/health.service';
-import { HealthPersonEntries } from './health-entries';
 import { HealthPremiumResolver } from './health-premium.resolver';
+import { DEFAULT_PERSON } from './testing/health-entries-fixtures';
 
 const util = amountsOnlyUtilService();
 const newResolver = (store = new HelperService()) => new HealthPremiumResolver(store, new HealthService(), util);
 
-/** A person card as the form opens it. */
-const person: HealthPersonEntries = {
-  ageGroup: '1',
-  pType: 'Platinum',
-  sumInsured: '200,000',
-  ambulanceCharge: false,
-  dailyCashBenefit: '0',
-};
+const person = DEFAULT_PERSON;
 
 describe('HealthPremiumResolver', () => {
   it('rates one person with the defaults, without discount', () => {

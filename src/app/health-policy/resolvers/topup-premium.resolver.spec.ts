@@ -6,14 +6,13 @@ import { describe, expect, it } from 'vitest';
 import { HelperService } from '../../services/helper.service';
 import { amountsOnlyUtilService } from '../../motor-policy/shared/rating/testing/amounts-only-util';
 import { TopupService } from '../services/topup.service';
-import { TopupEntries } from './health-entries';
+import { TOPUP_DEFAULTS } from './testing/health-entries-fixtures';
 import { TopupPremiumResolver } from './topup-premium.resolver';
 
 const util = amountsOnlyUtilService();
 const newResolver = (store = new HelperService()) => new TopupPremiumResolver(store, new TopupService(), util);
 
-/** The top-up form as it opens. */
-const defaults: TopupEntries = { ageGroup: '0', familyGroup: '0', threshold: '0', sumInsured: '0' };
+const defaults = TOPUP_DEFAULTS;
 
 describe('TopupPremiumResolver', () => {
   it.each([

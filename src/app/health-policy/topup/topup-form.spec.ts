@@ -1,6 +1,7 @@
 import '@angular/compiler';
 import { describe, expect, it } from 'vitest';
 
+import { TOPUP_DEFAULTS } from '../resolvers/testing/health-entries-fixtures';
 import { healthFormServices } from '../shared/testing/health-form-harness';
 import { TopupFormScreen, sumInsuredForThreshold } from './topup-form';
 import { TOPUP_SUM_INSURED_OPTIONS } from './topup-options';
@@ -29,8 +30,8 @@ describe('top-up form', () => {
   ])('opened with %s: titled "%s", passing on %j', (policyType, title, query) => {
     const { screen, store, opened } = openForm(policyType);
     expect(screen.title).toBe(title);
-    screen.calcTopupHealthPremium();
-    expect(store.take('topup')).toEqual({ ageGroup: '0', familyGroup: '0', threshold: '0', sumInsured: '0' });
+    screen.calculate();
+    expect(store.take('topup')).toEqual(TOPUP_DEFAULTS);
     expect(opened).toEqual([{ commands: ['/health/topupquote'], query }]);
   });
 

@@ -2,6 +2,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 
 import { HealthFormRow, requiredSelect } from '../shared/health-form-rows';
 import { HealthFormServices, handOffAndOpenQuote } from '../shared/health-form-services';
+import { HealthListFormScreen } from '../shared/health-list-form.component';
 import {
   THRESHOLD_OPTIONS,
   TOPUP_AGE_GROUP_OPTIONS,
@@ -51,7 +52,7 @@ export function sumInsuredForThreshold(threshold: unknown, sumInsured: string): 
  * insured. The screen's `policyType` ("Standard" or "Super") names the product and goes on to the
  * quote route, where it chooses the chart.
  */
-export class TopupFormScreen {
+export class TopupFormScreen implements HealthListFormScreen {
   /** The title prefix: "Super" for the super top-up, else empty. */
   readonly pType: string;
 
@@ -72,6 +73,10 @@ export class TopupFormScreen {
   get topupForm(): TopupForm {
     if (!this.current) throw new Error('The form is built by initializeForm()');
     return this.current;
+  }
+
+  get form(): TopupForm {
+    return this.topupForm;
   }
 
   /** Builds the form with its defaults: "Individual", "0 - 45 Years", 2,00,000 and 3,00,000. */
@@ -102,7 +107,7 @@ export class TopupFormScreen {
   }
 
   /** "Calculate": hands the four keys over and opens the quote with the screen's `policyType`. */
-  calcTopupHealthPremium(): void {
+  calculate(): void {
     const query = this.policyType === undefined ? undefined : { policyType: this.policyType };
     handOffAndOpenQuote(this.services, 'topup', this.topupForm.getRawValue(), ['/health/topupquote'], query);
   }

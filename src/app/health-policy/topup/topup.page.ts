@@ -1,26 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { HealthFormFrameComponent } from '../shared/health-form-frame.component';
-import { HealthFieldChange, HealthFormRow } from '../shared/health-form-rows';
-import { HealthFormSectionComponent } from '../shared/health-form-section.component';
 import { injectHealthFormServices } from '../shared/health-form-services';
+import { HealthListFormComponent } from '../shared/health-list-form.component';
 import { TopupForm, TopupFormScreen } from './topup-form';
 
 /** The top-up ("Standard") and super top-up ("Super") form. */
 @Component({
   selector: 'app-topup',
-  imports: [HealthFormFrameComponent, HealthFormSectionComponent],
-  template: `
-    <app-health-form-frame [title]="title" [form]="topupForm" (calculate)="calcTopupHealthPremium()">
-      <app-health-form-section
-        [header]="title"
-        [form]="topupForm"
-        [rows]="rows"
-        (fieldChange)="onFieldChange($event)"
-      ></app-health-form-section>
-    </app-health-form-frame>
-  `,
+  imports: [HealthListFormComponent],
+  template: `<app-health-list-form [screen]="screen"></app-health-list-form>`,
 })
 export class TopupPage {
   readonly screen = new TopupFormScreen(
@@ -36,31 +25,24 @@ export class TopupPage {
     return this.screen.policyType;
   }
 
+  /** The title prefix: "Super" for the super top-up, else empty. */
   get pType(): string {
     return this.screen.pType;
-  }
-
-  get title(): string {
-    return this.screen.title;
   }
 
   get topupForm(): TopupForm {
     return this.screen.topupForm;
   }
 
-  get rows(): readonly HealthFormRow[] {
-    return this.screen.rows;
-  }
-
   initializeForm(): void {
     this.screen.initializeForm();
   }
 
-  onFieldChange(change: HealthFieldChange): void {
-    this.screen.onFieldChange(change.control, change.value);
+  adaptSumInsured(threshold: unknown): void {
+    this.screen.adaptSumInsured(threshold);
   }
 
   calcTopupHealthPremium(): void {
-    this.screen.calcTopupHealthPremium();
+    this.screen.calculate();
   }
 }
