@@ -21,7 +21,13 @@ function openForm() {
 describe('family floater form', () => {
   it('hands over its defaults, the hidden additional children too, and opens the quote', () => {
     const { screen, store, opened, shownRows } = openForm();
-    expect(shownRows()).toEqual(['familyGroup', 'ageGroup', 'sumInsured', 'ambulanceCharge', 'dailyCashBenefit']);
+    expect(shownRows()).toEqual([
+      'familyGroup',
+      'ageGroup',
+      'sumInsured',
+      'ambulanceCharge',
+      'dailyCashBenefit',
+    ]);
     screen.calculate();
     expect(store.take('family')).toEqual(FAMILY_DEFAULTS);
     expect(opened).toEqual([{ commands: ['/health/familyquote'], query: undefined }]);
@@ -39,14 +45,17 @@ describe('family floater form', () => {
     expect(screen.familyForm.controls.addlChild.value).toBe('4C');
   });
 
-  it.each(['0', '1', '3'])('composition "%s" hides the row and sets it back to "no"', (familyGroup) => {
-    const { screen, store, compose, shownRows } = openForm();
-    compose('2');
-    screen.familyForm.patchValue({ addlChild: '3C' });
-    compose(familyGroup);
-    expect(screen.isDisabled).toBe(true);
-    expect(shownRows()).not.toContain('addlChild');
-    screen.calculate();
-    expect(store.take('family')).toMatchObject({ familyGroup, addlChild: 'no' });
-  });
+  it.each(['0', '1', '3'])(
+    'composition "%s" hides the row and sets it back to "no"',
+    (familyGroup) => {
+      const { screen, store, compose, shownRows } = openForm();
+      compose('2');
+      screen.familyForm.patchValue({ addlChild: '3C' });
+      compose(familyGroup);
+      expect(screen.isDisabled).toBe(true);
+      expect(shownRows()).not.toContain('addlChild');
+      screen.calculate();
+      expect(store.take('family')).toMatchObject({ familyGroup, addlChild: 'no' });
+    },
+  );
 });

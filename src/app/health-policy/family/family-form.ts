@@ -4,7 +4,12 @@ import { readWholeNumber } from '../../services/kit/read-whole-number';
 import { COVER_ROWS, HealthFormRow, requiredSelect } from '../shared/health-form-rows';
 import { HealthFormServices, handOffAndOpenQuote } from '../shared/health-form-services';
 import { HealthListFormScreen } from '../shared/health-list-form.component';
-import { ADDL_CHILD_OPTIONS, FAMILY_AGE_GROUP_OPTIONS, FAMILY_GROUP_OPTIONS, FAMILY_SUM_INSURED_OPTIONS } from './family-options';
+import {
+  ADDL_CHILD_OPTIONS,
+  FAMILY_AGE_GROUP_OPTIONS,
+  FAMILY_GROUP_OPTIONS,
+  FAMILY_SUM_INSURED_OPTIONS,
+} from './family-options';
 
 export type FamilyForm = FormGroup<{
   ageGroup: FormControl<string>;
@@ -24,7 +29,14 @@ function familyRows(withAddlChild: boolean): readonly HealthFormRow[] {
   return [
     requiredSelect('familyGroup', 'No. of Members', FAMILY_GROUP_OPTIONS),
     ...(withAddlChild
-      ? [{ kind: 'select', control: 'addlChild', label: 'More than 2 Children ?', options: ADDL_CHILD_OPTIONS } as const]
+      ? [
+          {
+            kind: 'select',
+            control: 'addlChild',
+            label: 'More than 2 Children ?',
+            options: ADDL_CHILD_OPTIONS,
+          } as const,
+        ]
       : []),
     requiredSelect('ageGroup', 'Age Group of Eldest', FAMILY_AGE_GROUP_OPTIONS),
     requiredSelect('sumInsured', 'Sum Insured', FAMILY_SUM_INSURED_OPTIONS),
@@ -96,6 +108,8 @@ export class FamilyFormScreen implements HealthListFormScreen {
 
   /** "Calculate": hands all six values over, the hidden one too, and opens the quote. */
   calculate(): void {
-    handOffAndOpenQuote(this.services, 'family', this.familyForm.getRawValue(), ['/health/familyquote']);
+    handOffAndOpenQuote(this.services, 'family', this.familyForm.getRawValue(), [
+      '/health/familyquote',
+    ]);
   }
 }

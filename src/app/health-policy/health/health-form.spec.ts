@@ -42,9 +42,23 @@ describe('individual health form', () => {
   });
 
   it.each([
-    ['31 - 35 to 36 - 40 Years: Gold, and the two top sums leave', '3', '2,000,000', '4', 'Gold', 39],
+    [
+      '31 - 35 to 36 - 40 Years: Gold, and the two top sums leave',
+      '3',
+      '2,000,000',
+      '4',
+      'Gold',
+      39,
+    ],
     ['26 - 30 to 31 - 35 Years: the same tier, still reset', '2', '450,000', '3', 'Platinum', 41],
-    ['56 - 60 to 61 - 65 Years: Sr. Citizen, up to 5,00,000', '8', '900,000', '9', 'Sr. Citizen', 19],
+    [
+      '56 - 60 to 61 - 65 Years: Sr. Citizen, up to 5,00,000',
+      '8',
+      '900,000',
+      '9',
+      'Sr. Citizen',
+      19,
+    ],
     ['a " > 75 Years" person back to 3m - 25 Years', '12', '300,000', '1', 'Platinum', 41],
   ])('%s', (_case, from, sumInsured, to, tier, sums) => {
     const { screen, persons, sumOptions } = openForm();
@@ -64,7 +78,10 @@ describe('individual health form', () => {
     screen.addIndividual();
     screen.indvList.at(2).patchValue({ ageGroup: '7', pType: 'Gold', sumInsured: '750,000' });
     screen.removeIndividual(1);
-    expect(persons()).toEqual([DEFAULT_PERSON, { ...DEFAULT_PERSON, ageGroup: '7', pType: 'Gold', sumInsured: '750,000' }]);
+    expect(persons()).toEqual([
+      DEFAULT_PERSON,
+      { ...DEFAULT_PERSON, ageGroup: '7', pType: 'Gold', sumInsured: '750,000' },
+    ]);
     screen.removeIndividual(0);
     screen.removeIndividual(0);
     screen.calcHealthPremium();
@@ -74,11 +91,13 @@ describe('individual health form', () => {
   it('keeps the tier a shown choice: its options are disabled, its control is not', () => {
     const { screen } = openForm();
     const tierRow = screen.rowsOf(0).find((row) => row.control === 'pType');
-    expect(tierRow?.kind === 'select' && tierRow.options.map((o) => [o.label, o.disabled])).toEqual([
-      ['Platinum', true],
-      ['Gold', true],
-      ['Sr. Citizen', true],
-    ]);
+    expect(tierRow?.kind === 'select' && tierRow.options.map((o) => [o.label, o.disabled])).toEqual(
+      [
+        ['Platinum', true],
+        ['Gold', true],
+        ['Sr. Citizen', true],
+      ],
+    );
     expect(screen.indvList.at(0).controls.pType.enabled).toBe(true);
   });
 });

@@ -112,7 +112,10 @@ export class HealthFormScreen {
   adaptPolicyTypeDefault(change: unknown, index: number): void {
     const person = this.indvList.at(index);
     if (!person) return;
-    person.patchValue({ pType: tierOfAgeKey(readWholeNumber(change)), sumInsured: RESET_SUM_INSURED });
+    person.patchValue({
+      pType: tierOfAgeKey(readWholeNumber(change)),
+      sumInsured: RESET_SUM_INSURED,
+    });
   }
 
   /** The ambulance switch of any card sets the default of persons added later. */

@@ -5,7 +5,8 @@ import { AGE_GROUP_OPTIONS, SUM_INSURED_OPTIONS, tierOfAgeKey } from './health-p
 
 describe('the individual health options', () => {
   it('offers 19 sums to "Sr. Citizen", 39 to "Gold" and 41 to "Platinum", each a prefix of the next', () => {
-    const values = (tier: keyof typeof SUM_INSURED_OPTIONS) => SUM_INSURED_OPTIONS[tier].map((o) => o.value);
+    const values = (tier: keyof typeof SUM_INSURED_OPTIONS) =>
+      SUM_INSURED_OPTIONS[tier].map((o) => o.value);
     expect(values('Sr. Citizen')).toHaveLength(19);
     expect(values('Gold')).toHaveLength(39);
     expect(values('Platinum')).toHaveLength(41);
@@ -28,11 +29,14 @@ describe('the individual health options', () => {
       ['1,500,000', '15,00,000'],
       ['2,000,000', '20,00,000'],
     ]);
-    for (const [value, label] of pairs) expect(value.replace(/,/g, '')).toBe(label.replace(/,/g, ''));
+    for (const [value, label] of pairs)
+      expect(value.replace(/,/g, '')).toBe(label.replace(/,/g, ''));
   });
 
   it('offers exactly the row keys of the premium chart, in its order', () => {
-    expect(SUM_INSURED_OPTIONS.Platinum.map((o) => o.value)).toEqual(HEALTH_PREMIUM_CHART.slice(1).map((row) => row[0]));
+    expect(SUM_INSURED_OPTIONS.Platinum.map((o) => o.value)).toEqual(
+      HEALTH_PREMIUM_CHART.slice(1).map((row) => row[0]),
+    );
   });
 
   it.each([

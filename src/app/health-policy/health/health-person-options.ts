@@ -20,9 +20,9 @@ export const AGE_GROUP_OPTIONS = options(
 );
 
 /** The tier shows the plan and follows the age band: none of its options can be chosen. */
-export const POLICY_TYPE_OPTIONS: readonly HealthOption[] = (['Platinum', 'Gold', 'Sr. Citizen'] as const).map(
-  (tier) => ({ value: tier, label: tier, disabled: true }),
-);
+export const POLICY_TYPE_OPTIONS: readonly HealthOption[] = (
+  ['Platinum', 'Gold', 'Sr. Citizen'] as const
+).map((tier) => ({ value: tier, label: tier, disabled: true }));
 
 /** The tier of an age key: "Platinum" up to 3, "Gold" from 4 to 8, "Sr. Citizen" from 9. */
 export function tierOfAgeKey(key: number): HealthTier {

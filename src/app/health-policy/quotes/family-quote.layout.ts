@@ -1,5 +1,9 @@
 import { NonMotorQuoteLayout } from '../../services/nonmotor-quote/nonmotor-quote-layout';
-import { FAMILY_AGE_GROUP_OPTIONS, FAMILY_GROUP_OPTIONS, FAMILY_SUM_INSURED_OPTIONS } from '../family/family-options';
+import {
+  FAMILY_AGE_GROUP_OPTIONS,
+  FAMILY_GROUP_OPTIONS,
+  FAMILY_SUM_INSURED_OPTIONS,
+} from '../family/family-options';
 import { FamilyHealthPremium } from '../premiums/family-health-premium';
 import { HealthOption } from '../shared/health-form-rows';
 import { labelOf } from './label-map';
@@ -12,7 +16,10 @@ const AGE_LABELS = labels(FAMILY_AGE_GROUP_OPTIONS);
 const FAMILY_LABELS = labels(FAMILY_GROUP_OPTIONS);
 const SUM_INSURED_LABELS = labels(FAMILY_SUM_INSURED_OPTIONS);
 /** The quote names the family's total number of children, where the form says how many more. */
-const ADDL_CHILD_LABELS: Readonly<Record<string, string>> = { '3C': '3 Children', '4C': '4 Children' };
+const ADDL_CHILD_LABELS: Readonly<Record<string, string>> = {
+  '3C': '3 Children',
+  '4C': '4 Children',
+};
 
 export function transformAgeLabelfromKey(key: unknown): string {
   return labelOf(AGE_LABELS, key);
@@ -37,9 +44,21 @@ export const FAMILY_QUOTE: NonMotorQuoteLayout<FamilyHealthPremium> = {
   header: 'Family Velmari Policy',
   rows: [
     { field: 'ageGroup', label: 'Age Group', value: (p) => transformAgeLabelfromKey(p.ageGroup) },
-    { field: 'familyGroup', label: 'No. of Family Members', value: (p) => transformFamilyLabelfromKey(p.familyGroup) },
-    { field: 'addlChild', label: 'More than 2 Children ?', value: (p) => transformAddlChildLabelfromKey(p.addlChild) },
-    { field: 'sumInsured', label: 'Sum Insured', value: (p) => transformSumInsuredLabelfromKey(p.sumInsured) },
+    {
+      field: 'familyGroup',
+      label: 'No. of Family Members',
+      value: (p) => transformFamilyLabelfromKey(p.familyGroup),
+    },
+    {
+      field: 'addlChild',
+      label: 'More than 2 Children ?',
+      value: (p) => transformAddlChildLabelfromKey(p.addlChild),
+    },
+    {
+      field: 'sumInsured',
+      label: 'Sum Insured',
+      value: (p) => transformSumInsuredLabelfromKey(p.sumInsured),
+    },
     { field: 'ambulanceCharge', label: 'Ambulance Charge' },
     { field: 'dailyCashBenefit', label: 'Daily Cash Benefit' },
   ],

@@ -11,23 +11,40 @@ import { FamilyHealthPremiumResolver } from '../resolvers/family-health-premium.
 import { HealthPersonEntries } from '../resolvers/health-entries';
 import { HealthPremiumResolver } from '../resolvers/health-premium.resolver';
 import { TopupPremiumResolver } from '../resolvers/topup-premium.resolver';
-import { DEFAULT_PERSON, FAMILY_DEFAULTS, TOPUP_DEFAULTS } from '../resolvers/testing/health-entries-fixtures';
+import {
+  DEFAULT_PERSON,
+  FAMILY_DEFAULTS,
+  TOPUP_DEFAULTS,
+} from '../resolvers/testing/health-entries-fixtures';
 import { FamilyService } from '../services/family.service';
 import { HealthService } from '../services/health.service';
 import { TopupService } from '../services/topup.service';
-import { FAMILY_QUOTE, transformAddlChildLabelfromKey, transformSumInsuredLabelfromKey as familySum } from './family-quote.layout';
+import {
+  FAMILY_QUOTE,
+  transformAddlChildLabelfromKey,
+  transformSumInsuredLabelfromKey as familySum,
+} from './family-quote.layout';
 import { HEALTH_QUOTE, transformAgeLabelfromKey } from './health-quote.layout';
-import { TOPUP_QUOTE, transformAgeLabelfromKey as topupAge, transformSumInsuredLabelfromKey } from './topup-quote.layout';
+import {
+  TOPUP_QUOTE,
+  transformAgeLabelfromKey as topupAge,
+  transformSumInsuredLabelfromKey,
+} from './topup-quote.layout';
 
 const util = amountsOnlyUtilService();
 
 /** A quote screen's texts for a record; sharing is not used. */
-function open<P extends NonMotorPremium>(record: P, layout: NonMotorQuoteLayout<P>, policyType?: string) {
+function open<P extends NonMotorPremium>(
+  record: P,
+  layout: NonMotorQuoteLayout<P>,
+  policyType?: string,
+) {
   const quote = new NonMotorQuote<P>(record, layout, policyType, {} as QuoteSharing);
   return { quote, text: quote.shortMsg, subject: quote.emailSubject };
 }
 
-const rows = (list: readonly { label: string; value: string }[]) => list.map((row) => [row.label, row.value]);
+const rows = (list: readonly { label: string; value: string }[]) =>
+  list.map((row) => [row.label, row.value]);
 
 const person = DEFAULT_PERSON;
 const rateHealth = (persons: HealthPersonEntries[]) =>
@@ -56,16 +73,31 @@ describe('individual health quote', () => {
       ['Total Premium', '2,891'],
       ['Family Discount', '-0'],
     ]);
-    expect(text).toBe('Thank You for contacting us.\n Individual Health Insurance Policy Premium is INR. 3411/- (Inclusive of GST)');
+    expect(text).toBe(
+      'Thank You for contacting us.\n Individual Health Insurance Policy Premium is INR. 3411/- (Inclusive of GST)',
+    );
     expect(subject).toBe('Reg Individual Health Policy Quotation');
   });
 
   it('numbers the cards of two persons and shows the discount taken', () => {
     const { quote } = open(
-      rateHealth([person, { ...person, ageGroup: '8', pType: 'Gold', sumInsured: '500,000', ambulanceCharge: true, dailyCashBenefit: '150' }]),
+      rateHealth([
+        person,
+        {
+          ...person,
+          ageGroup: '8',
+          pType: 'Gold',
+          sumInsured: '500,000',
+          ambulanceCharge: true,
+          dailyCashBenefit: '150',
+        },
+      ]),
       HEALTH_QUOTE,
     );
-    expect(quote.cards.map((card) => card.header)).toEqual(['Individual Health Policy - Person 1', 'Individual Health Policy - Person 2']);
+    expect(quote.cards.map((card) => card.header)).toEqual([
+      'Individual Health Policy - Person 1',
+      'Individual Health Policy - Person 2',
+    ]);
     expect(rows(quote.cards[1].rows).slice(3)).toEqual([
       ['Basic Premium', '17,789'],
       ['Ambulance Charge', '100'],
@@ -101,7 +133,10 @@ describe('individual health quote', () => {
 });
 
 const rateFamily = (changes: object = {}) =>
-  new FamilyHealthPremiumResolver(new HelperService(), new FamilyService(), util).rate({ ...FAMILY_DEFAULTS, ...changes });
+  new FamilyHealthPremiumResolver(new HelperService(), new FamilyService(), util).rate({
+    ...FAMILY_DEFAULTS,
+    ...changes,
+  });
 
 describe('family floater quote', () => {
   it('shows the defaults as the form labelled them and shares 2,00,000 and 5734', () => {
@@ -123,7 +158,13 @@ describe('family floater quote', () => {
   });
 
   it('names the children in all, the covers as amounts, and the top sum in the text', () => {
-    const record = rateFamily({ familyGroup: '2', addlChild: '4C', sumInsured: '14', ambulanceCharge: true, dailyCashBenefit: '150' });
+    const record = rateFamily({
+      familyGroup: '2',
+      addlChild: '4C',
+      sumInsured: '14',
+      ambulanceCharge: true,
+      dailyCashBenefit: '150',
+    });
     const { quote, text } = open(record, FAMILY_QUOTE);
     expect(rows(quote.rows).slice(1)).toEqual([
       ['No. of Family Members', '2 Adults + 2 Children'],
@@ -172,7 +213,11 @@ describe('top-up quote', () => {
   });
 
   it('prefixes "Super" to every text of the super top-up', () => {
-    const { quote, text, subject } = open(rateTopup('Super', { ageGroup: '6', familyGroup: '2', threshold: '3', sumInsured: '4' }), TOPUP_QUOTE, 'Super');
+    const { quote, text, subject } = open(
+      rateTopup('Super', { ageGroup: '6', familyGroup: '2', threshold: '3', sumInsured: '4' }),
+      TOPUP_QUOTE,
+      'Super',
+    );
     expect([quote.title, quote.header]).toEqual(['Super TopUp Quote', 'Super TopUp Policy']);
     expect(rows(quote.rows)).toEqual([
       ['Age Group', 'More than 60 Years'],

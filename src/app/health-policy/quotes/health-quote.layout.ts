@@ -1,5 +1,8 @@
 import { formatGroupedQuoteValue } from '../../services/nonmotor-quote/grouped-quote-format';
-import { NonMotorQuoteCard, NonMotorQuoteLayout } from '../../services/nonmotor-quote/nonmotor-quote-layout';
+import {
+  NonMotorQuoteCard,
+  NonMotorQuoteLayout,
+} from '../../services/nonmotor-quote/nonmotor-quote-layout';
 import { HealthPersonPremium, HealthPremium } from '../premiums/health-premium';
 import { labelOf } from './label-map';
 
@@ -34,8 +37,16 @@ function personCard(person: HealthPersonPremium, n: number): NonMotorQuoteCard<H
       { field: 'pType', label: 'Policy Type', value: String(person.pType ?? '') },
       { field: 'sumInsured', label: 'Sum Insured', value: String(person.sumInsured ?? '') },
       { field: 'basicPrem', label: 'Basic Premium', value: amount(person.basicPrem) },
-      { field: 'ambulanceCharge', label: 'Ambulance Charge', value: amount(person.ambulanceCharge) },
-      { field: 'dailyCashBenefit', label: 'Daily Cash Benefit', value: amount(person.dailyCashBenefit) },
+      {
+        field: 'ambulanceCharge',
+        label: 'Ambulance Charge',
+        value: amount(person.ambulanceCharge),
+      },
+      {
+        field: 'dailyCashBenefit',
+        label: 'Daily Cash Benefit',
+        value: amount(person.dailyCashBenefit),
+      },
       { field: 'premium', label: `Person ${n} - Premium`, value: amount(person.premium) },
     ],
   };
@@ -44,7 +55,8 @@ function personCard(person: HealthPersonPremium, n: number): NonMotorQuoteCard<H
 /** The individual health quote: one card per insured person, then the total and the discount. */
 export const HEALTH_QUOTE: NonMotorQuoteLayout<HealthPremium> = {
   title: 'Individual Health Quote',
-  cards: (premium) => (premium.individuals ?? []).map((person, index) => personCard(person, index + 1)),
+  cards: (premium) =>
+    (premium.individuals ?? []).map((person, index) => personCard(person, index + 1)),
   rows: [
     { field: 'totalPremium', label: 'Total Premium' },
     { field: 'familyDisc', label: 'Family Discount', negative: true },

@@ -7,7 +7,8 @@ import { HealthPremiumResolver } from './health-premium.resolver';
 import { DEFAULT_PERSON } from './testing/health-entries-fixtures';
 
 const util = amountsOnlyUtilService();
-const newResolver = (store = new HelperService()) => new HealthPremiumResolver(store, new HealthService(), util);
+const newResolver = (store = new HelperService()) =>
+  new HealthPremiumResolver(store, new HealthService(), util);
 
 const person = DEFAULT_PERSON;
 
@@ -28,22 +29,41 @@ describe('HealthPremiumResolver', () => {
     const record = newResolver().rate([person, { ...person, ageGroup: '2' }]);
     expect(record.individuals.map((p) => p.premium)).toEqual([2891, 3455]);
     // 6346 x 5% = 317.30
-    expect(record).toMatchObject({ totalPremium: 6346, familyDisc: 317, netPremium: 6029, cgst: 543, sgst: 543 });
+    expect(record).toMatchObject({
+      totalPremium: 6346,
+      familyDisc: 317,
+      netPremium: 6029,
+      cgst: 543,
+      sgst: 543,
+    });
     expect(record.netPremPayable).toBe(6029 + 2 * 543);
   });
 
   it('adds the ambulance and daily-cash loadings to the chart premium', () => {
     const [entry] = newResolver().rate([
-      { ageGroup: '8', pType: 'Gold', sumInsured: '500,000', ambulanceCharge: true, dailyCashBenefit: '300' },
+      {
+        ageGroup: '8',
+        pType: 'Gold',
+        sumInsured: '500,000',
+        ambulanceCharge: true,
+        dailyCashBenefit: '300',
+      },
     ]).individuals;
-    expect(entry).toMatchObject({ basicPrem: 17789, ambulanceCharge: '100', dailyCashBenefit: '300', premium: 18189 });
+    expect(entry).toMatchObject({
+      basicPrem: 17789,
+      ambulanceCharge: '100',
+      dailyCashBenefit: '300',
+      premium: 18189,
+    });
   });
 
   it.each([
     ['in Indian grouping', '2,00,000'],
     ['without grouping', '200000'],
   ])('finds no chart row for a sum written %s: the loadings alone', (_case, sumInsured) => {
-    const [entry] = newResolver().rate([{ ...person, sumInsured, ambulanceCharge: true, dailyCashBenefit: '150' }]).individuals;
+    const [entry] = newResolver().rate([
+      { ...person, sumInsured, ambulanceCharge: true, dailyCashBenefit: '150' },
+    ]).individuals;
     expect(entry).toMatchObject({ basicPrem: 0, premium: 250 });
   });
 
@@ -62,7 +82,10 @@ describe('HealthPremiumResolver', () => {
   it('reads the slot once: the same persons calculated again rate alike, and an empty slot cancels', () => {
     const store = new HelperService();
     const resolver = newResolver(store);
-    const persons = [person, { ...person, ageGroup: '12', pType: 'Sr. Citizen', sumInsured: '500,000' }];
+    const persons = [
+      person,
+      { ...person, ageGroup: '12', pType: 'Sr. Citizen', sumInsured: '500,000' },
+    ];
     store.put('health', persons);
     const first = resolver.calculateHealthPremium();
     expect(first?.individuals[1].basicPrem).toBe(40109);

@@ -49,7 +49,13 @@ export class HealthPremiumResolver implements Resolve<HealthPremium> {
         ? Math.trunc(this.utilService.toFixedWidthInteger(totalPremium * FAMILY_DISCOUNT_RATE))
         : 0;
     const netPremium = totalPremium - familyDisc;
-    return { totalPremium, individuals, familyDisc, netPremium, ...taxesOn(this.utilService, netPremium) };
+    return {
+      totalPremium,
+      individuals,
+      familyDisc,
+      netPremium,
+      ...taxesOn(this.utilService, netPremium),
+    };
   }
 
   private ratePerson(person: HealthPersonEntries): HealthPersonPremium {

@@ -10,7 +10,8 @@ import { TOPUP_DEFAULTS } from './testing/health-entries-fixtures';
 import { TopupPremiumResolver } from './topup-premium.resolver';
 
 const util = amountsOnlyUtilService();
-const newResolver = (store = new HelperService()) => new TopupPremiumResolver(store, new TopupService(), util);
+const newResolver = (store = new HelperService()) =>
+  new TopupPremiumResolver(store, new TopupService(), util);
 
 const defaults = TOPUP_DEFAULTS;
 
@@ -22,15 +23,18 @@ describe('TopupPremiumResolver', () => {
     ['Super', { ageGroup: '6', familyGroup: '2', threshold: '3', sumInsured: '4' }, 14400, 1296],
     [undefined, defaults, 0, 0],
     ['Floater', defaults, 0, 0],
-  ])('policy type %s, %j: net premium %s, each GST half %s', (policyType, entries, netPremium, half) => {
-    expect(newResolver().rate(entries, policyType)).toEqual({
-      ...entries,
-      netPremium,
-      cgst: half,
-      sgst: half,
-      netPremPayable: netPremium + 2 * half,
-    });
-  });
+  ])(
+    'policy type %s, %j: net premium %s, each GST half %s',
+    (policyType, entries, netPremium, half) => {
+      expect(newResolver().rate(entries, policyType)).toEqual({
+        ...entries,
+        netPremium,
+        cgst: half,
+        sgst: half,
+        netPremPayable: netPremium + 2 * half,
+      });
+    },
+  );
 
   it('rates the worked default to 2006 payable', () => {
     expect(newResolver().rate(defaults, 'Standard').netPremPayable).toBe(2006);
@@ -38,8 +42,14 @@ describe('TopupPremiumResolver', () => {
 
   it('looks up a row by its own index where two rows carry the same premiums', () => {
     const resolver = newResolver();
-    const row0 = resolver.rate({ ...defaults, threshold: '0', sumInsured: '0' }, 'Super').netPremium;
-    const row5 = resolver.rate({ ...defaults, threshold: '3', sumInsured: '2' }, 'Super').netPremium;
+    const row0 = resolver.rate(
+      { ...defaults, threshold: '0', sumInsured: '0' },
+      'Super',
+    ).netPremium;
+    const row5 = resolver.rate(
+      { ...defaults, threshold: '3', sumInsured: '2' },
+      'Super',
+    ).netPremium;
     expect([row0, row5]).toEqual([2100, 1900]);
   });
 

@@ -25,7 +25,9 @@ export class TopupPremiumResolver implements Resolve<TopupPremium> {
 
   /** The record of the value handed off; an empty slot cancels the navigation. */
   resolve(route: Pick<ActivatedRouteSnapshot, 'queryParamMap'>): TopupPremium | Observable<never> {
-    return recordOrCancel(this.calculateTopupPremium(route.queryParamMap.get('policyType') ?? undefined));
+    return recordOrCancel(
+      this.calculateTopupPremium(route.queryParamMap.get('policyType') ?? undefined),
+    );
   }
 
   /** Takes the form value out of its slot and rates it; undefined when the slot is empty. */

@@ -33,7 +33,10 @@ describe('the family floater premium chart', () => {
     for (const age of AGES) {
       for (const key of KEYS) {
         const ordered = [3, 0, 4, 1, 2].map((row) => cell(age, row, key));
-        expect([...ordered].sort((a, b) => a - b), `age ${age}, key ${key}`).toEqual(ordered);
+        expect(
+          [...ordered].sort((a, b) => a - b),
+          `age ${age}, key ${key}`,
+        ).toEqual(ordered);
         expect(new Set(ordered).size).toBe(5);
         expect(cell(age, PER_ADDL_CHILD_ROW, key)).toBe(cell(age, 2, key) - cell(age, 1, key));
       }
@@ -41,7 +44,9 @@ describe('the family floater premium chart', () => {
   });
 
   it('runs from 3800 to 74550 on the family rows and from 350 to 5680 per additional child', () => {
-    const families = AGES.flatMap((age) => [0, 1, 2, 3, 4].flatMap((row) => KEYS.map((key) => cell(age, row, key))));
+    const families = AGES.flatMap((age) =>
+      [0, 1, 2, 3, 4].flatMap((row) => KEYS.map((key) => cell(age, row, key))),
+    );
     const children = AGES.flatMap((age) => KEYS.map((key) => cell(age, PER_ADDL_CHILD_ROW, key)));
     expect([Math.min(...families), Math.max(...families)]).toEqual([3800, 74550]);
     expect([cell(0, 3, 1), cell(9, 2, 14)]).toEqual([3800, 74550]);

@@ -12,6 +12,7 @@ export type FamilyPremiumChartRow = readonly [string, ...number[]];
 /** Row of the premium for one child beyond two, in every block. */
 export const PER_ADDL_CHILD_ROW = 5;
 
+// prettier-ignore
 export const FAMILY_PREM_CHART: readonly (readonly FamilyPremiumChartRow[])[] = [
   [
     ['2A', 3970, 4460, 4860, 6150, 7200, 8040, 8330, 8530, 9620, 10610, 11710, 12700, 13690, 14680],

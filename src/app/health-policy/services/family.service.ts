@@ -1,6 +1,10 @@
 import { Injectable } from '@angular/core';
 
-import { FAMILY_PREM_CHART, FamilyPremiumChartRow, PER_ADDL_CHILD_ROW } from './family-premium-chart';
+import {
+  FAMILY_PREM_CHART,
+  FamilyPremiumChartRow,
+  PER_ADDL_CHILD_ROW,
+} from './family-premium-chart';
 
 /** How many children beyond two each choice of the form's "More than 2 Children ?" adds. */
 const ADDITIONAL_CHILDREN: Readonly<Record<string, number>> = { '3C': 1, '4C': 2 };
@@ -15,9 +19,16 @@ export class FamilyService {
    * key `sumInsured` in the block of the eldest member's age group, plus one "Per Addl. Child"
    * cell of the same block and key for "3C" and two for "4C" (nothing for "no").
    */
-  retrieveFamilyPremiumValue(ageGroup: number, familyGroup: number, addlChild: string, sumInsured: number): number {
+  retrieveFamilyPremiumValue(
+    ageGroup: number,
+    familyGroup: number,
+    addlChild: string,
+    sumInsured: number,
+  ): number {
     const block = this.familyPremChart[ageGroup];
-    const children = Object.hasOwn(ADDITIONAL_CHILDREN, addlChild) ? ADDITIONAL_CHILDREN[addlChild] : 0;
+    const children = Object.hasOwn(ADDITIONAL_CHILDREN, addlChild)
+      ? ADDITIONAL_CHILDREN[addlChild]
+      : 0;
     const premium = block?.[familyGroup]?.[sumInsured];
     const perChild = block?.[PER_ADDL_CHILD_ROW]?.[sumInsured];
     return Number(premium) + children * Number(perChild);

@@ -7,7 +7,21 @@ describe('the individual health premium chart', () => {
   const data = HEALTH_PREMIUM_CHART.slice(1);
 
   it('is a header and 41 rows of 13 cells, in rising sum insured', () => {
-    expect(HEALTH_PREMIUM_CHART[0]).toEqual(['sumInsured', 25, 30, 35, 40, 45, 50, 55, 60, 65, 70, 75, 76]);
+    expect(HEALTH_PREMIUM_CHART[0]).toEqual([
+      'sumInsured',
+      25,
+      30,
+      35,
+      40,
+      45,
+      50,
+      55,
+      60,
+      65,
+      70,
+      75,
+      76,
+    ]);
     expect(data).toHaveLength(41);
     for (const row of HEALTH_PREMIUM_CHART) expect(row).toHaveLength(13);
     const sums = data.map((row) => Number(row[0].replace(/,/g, '')));

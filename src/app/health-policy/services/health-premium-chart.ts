@@ -9,6 +9,7 @@
  */
 export type HealthPremiumChartRow = readonly [string, ...number[]];
 
+// prettier-ignore
 export const HEALTH_PREMIUM_CHART: readonly HealthPremiumChartRow[] = [
   ['sumInsured', 25, 30, 35, 40, 45, 50, 55, 60, 65, 70, 75, 76],
   ['50,000', 1663, 1988, 2192, 2476, 2487, 2498, 2722, 3768, 4214, 5169, 5967, 7022],

@@ -15,7 +15,9 @@ export class HealthService {
    */
   retrievePremiumValue(sumInsured: string, ageGroup: string): number {
     const column = readWholeNumber(ageGroup);
-    const row = this.premiumChart.find((candidate, index) => index > 0 && candidate[0] === sumInsured);
+    const row = this.premiumChart.find(
+      (candidate, index) => index > 0 && candidate[0] === sumInsured,
+    );
     if (!row || !(column >= 1 && column < row.length)) return 0;
     return row[column] as number;
   }

@@ -9,6 +9,7 @@
 export type TopupPremiumChart = readonly (readonly number[])[];
 
 /** Top-up (single hospitalization), policy type "Standard". */
+// prettier-ignore
 export const TOPUP_PREM_CHART: TopupPremiumChart = [
   [1700, 2700, 3400, 2100, 3400, 4200, 2300, 3700, 4600],
   [2300, 3700, 4600, 2900, 4600, 5800, 3200, 5100, 6400],
@@ -21,6 +22,7 @@ export const TOPUP_PREM_CHART: TopupPremiumChart = [
 ];
 
 /** Super top-up (multiple hospitalization), policy type "Super". */
+// prettier-ignore
 export const SUPER_TOPUP_PREM_CHART: TopupPremiumChart = [
   [2100, 3400, 4200, 2600, 4200, 5200, 2900, 4600, 5800],
   [2900, 4600, 5800, 3600, 5800, 7200, 4000, 6400, 8000],

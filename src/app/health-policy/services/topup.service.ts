@@ -1,6 +1,10 @@
 import { Injectable } from '@angular/core';
 
-import { SUPER_TOPUP_PREM_CHART, TOPUP_PREM_CHART, TopupPremiumChart } from './topup-premium-charts';
+import {
+  SUPER_TOPUP_PREM_CHART,
+  TOPUP_PREM_CHART,
+  TopupPremiumChart,
+} from './topup-premium-charts';
 
 /** The top-up and super top-up premium charts and their look-up. */
 @Injectable()
@@ -15,7 +19,11 @@ export class TopupService {
    */
   retrieveTopupPremiumValue(policyType: string | undefined, column: number, row: number): number {
     const chart =
-      policyType === 'Standard' ? this.topupPremChart : policyType === 'Super' ? this.superTopupPremChart : undefined;
+      policyType === 'Standard'
+        ? this.topupPremChart
+        : policyType === 'Super'
+          ? this.superTopupPremChart
+          : undefined;
     return chart ? Number(chart[row]?.[column]) : 0;
   }
 }

@@ -16,7 +16,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
  */
 @Component({
   selector: 'app-health-form-frame',
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -30,7 +39,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       <form [formGroup]="form()" (ngSubmit)="calculate.emit()">
         <ng-content></ng-content>
         <div class="ion-padding">
-          <ion-button type="submit" expand="block" shape="round" data-field="calculate">Calculate</ion-button>
+          <ion-button type="submit" expand="block" shape="round" data-field="calculate"
+            >Calculate</ion-button
+          >
         </div>
       </form>
     </ion-content>

@@ -42,15 +42,28 @@ export function options(...pairs: ReadonlyArray<readonly [string, string]>): Hea
 }
 
 /** A select row with the required marker. */
-export function requiredSelect(control: string, label: string, choices: readonly HealthOption[]): HealthSelectRow {
+export function requiredSelect(
+  control: string,
+  label: string,
+  choices: readonly HealthOption[],
+): HealthSelectRow {
   return { kind: 'select', control, label, required: true, options: choices };
 }
 
 /** The daily cash benefit: the value is the loading in rupees, the label the benefit. */
-export const DAILY_CASH_OPTIONS = options(['0', 'No'], ['150', 'INR. 250 per day'], ['300', 'INR. 500 per day']);
+export const DAILY_CASH_OPTIONS = options(
+  ['0', 'No'],
+  ['150', 'INR. 250 per day'],
+  ['300', 'INR. 500 per day'],
+);
 
 /** The two optional covers of the individual and the family floater forms, in screen order. */
 export const COVER_ROWS: readonly HealthFormRow[] = [
   { kind: 'switch', control: 'ambulanceCharge', label: 'Ambulance Charge' },
-  { kind: 'select', control: 'dailyCashBenefit', label: 'Daily Cash Benefit', options: DAILY_CASH_OPTIONS },
+  {
+    kind: 'select',
+    control: 'dailyCashBenefit',
+    label: 'Daily Cash Benefit',
+    options: DAILY_CASH_OPTIONS,
+  },
 ];

@@ -17,7 +17,16 @@ import { HealthFieldChange, HealthFormRow } from './health-form-rows';
  */
 @Component({
   selector: 'app-health-form-section',
-  imports: [ReactiveFormsModule, IonList, IonListHeader, IonItem, IonSelect, IonSelectOption, IonToggle, IonText],
+  imports: [
+    ReactiveFormsModule,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonToggle,
+    IonText,
+  ],
   template: `
     <ion-list lines="full">
       <ion-list-header>

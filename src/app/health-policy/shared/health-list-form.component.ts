@@ -21,7 +21,11 @@ export interface HealthListFormScreen {
   selector: 'app-health-list-form',
   imports: [HealthFormFrameComponent, HealthFormSectionComponent],
   template: `
-    <app-health-form-frame [title]="screen().title" [form]="screen().form" (calculate)="screen().calculate()">
+    <app-health-form-frame
+      [title]="screen().title"
+      [form]="screen().form"
+      (calculate)="screen().calculate()"
+    >
       <app-health-form-section
         [header]="screen().title"
         [form]="screen().form"

@@ -54,19 +54,25 @@ describe('top-up form', () => {
     ['0', '2', '0', '0'],
     ['0', '2', '1', '1'],
     ['2', '0', '1', '1'],
-  ])('threshold "%s" to "%s" with sum insured "%s": the sum insured is "%s"', (from, to, sumInsured, expected) => {
-    const { screen, pickThreshold } = openForm('Standard');
-    screen.topupForm.patchValue({ threshold: from, sumInsured });
-    pickThreshold(to);
-    expect(screen.topupForm.getRawValue()).toMatchObject({ threshold: to, sumInsured: expected });
-  });
+  ])(
+    'threshold "%s" to "%s" with sum insured "%s": the sum insured is "%s"',
+    (from, to, sumInsured, expected) => {
+      const { screen, pickThreshold } = openForm('Standard');
+      screen.topupForm.patchValue({ threshold: from, sumInsured });
+      pickThreshold(to);
+      expect(screen.topupForm.getRawValue()).toMatchObject({ threshold: to, sumInsured: expected });
+    },
+  );
 
   it('keeps every pair one that the form offers, from any offered pair and any new threshold', () => {
     for (const [from, offered] of Object.entries(TOPUP_SUM_INSURED_OPTIONS)) {
       for (const { value } of offered) {
         for (const to of Object.keys(TOPUP_SUM_INSURED_OPTIONS)) {
           const kept = sumInsuredForThreshold(to, value);
-          expect(TOPUP_SUM_INSURED_OPTIONS[to].map((o) => o.value), `${from}/${value} to ${to}`).toContain(kept);
+          expect(
+            TOPUP_SUM_INSURED_OPTIONS[to].map((o) => o.value),
+            `${from}/${value} to ${to}`,
+          ).toContain(kept);
         }
       }
     }

@@ -27,7 +27,11 @@ function topupRows(threshold: string): readonly HealthFormRow[] {
     requiredSelect('familyGroup', 'Individual or Family ?', TOPUP_FAMILY_GROUP_OPTIONS),
     requiredSelect('ageGroup', 'Age Group/Eldest', TOPUP_AGE_GROUP_OPTIONS),
     requiredSelect('threshold', 'Threshold(Not Covered)', THRESHOLD_OPTIONS),
-    requiredSelect('sumInsured', 'Sum Insured(Covered)', TOPUP_SUM_INSURED_OPTIONS[threshold] ?? []),
+    requiredSelect(
+      'sumInsured',
+      'Sum Insured(Covered)',
+      TOPUP_SUM_INSURED_OPTIONS[threshold] ?? [],
+    ),
   ];
 }
 
@@ -109,6 +113,12 @@ export class TopupFormScreen implements HealthListFormScreen {
   /** "Calculate": hands the four keys over and opens the quote with the screen's `policyType`. */
   calculate(): void {
     const query = this.policyType === undefined ? undefined : { policyType: this.policyType };
-    handOffAndOpenQuote(this.services, 'topup', this.topupForm.getRawValue(), ['/health/topupquote'], query);
+    handOffAndOpenQuote(
+      this.services,
+      'topup',
+      this.topupForm.getRawValue(),
+      ['/health/topupquote'],
+      query,
+    );
   }
 }

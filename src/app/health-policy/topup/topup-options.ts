@@ -1,10 +1,18 @@
 import { HealthOption, options } from '../shared/health-form-rows';
 
 /** Individual or family: added to the age key, it gives the chart's column. */
-export const TOPUP_FAMILY_GROUP_OPTIONS = options(['0', 'Individual'], ['1', 'Family of 2 per'], ['2', 'Family of >2 per']);
+export const TOPUP_FAMILY_GROUP_OPTIONS = options(
+  ['0', 'Individual'],
+  ['1', 'Family of 2 per'],
+  ['2', 'Family of >2 per'],
+);
 
 /** Age group of the eldest: the first column of its group of three in the chart. */
-export const TOPUP_AGE_GROUP_OPTIONS = options(['0', '0 - 45 Years'], ['3', '46 - 60 Years'], ['6', ' > 60 Years']);
+export const TOPUP_AGE_GROUP_OPTIONS = options(
+  ['0', '0 - 45 Years'],
+  ['3', '46 - 60 Years'],
+  ['6', ' > 60 Years'],
+);
 
 /** The threshold: the chart's first row of its sums insured. */
 export const THRESHOLD_OPTIONS = options(['0', '2,00,000'], ['2', '3,00,000'], ['3', '5,00,000']);

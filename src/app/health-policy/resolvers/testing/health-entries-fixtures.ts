@@ -20,4 +20,9 @@ export const FAMILY_DEFAULTS: FamilyHealthEntries = {
 };
 
 /** The top-up form as it opens. */
-export const TOPUP_DEFAULTS: TopupEntries = { ageGroup: '0', familyGroup: '0', threshold: '0', sumInsured: '0' };
+export const TOPUP_DEFAULTS: TopupEntries = {
+  ageGroup: '0',
+  familyGroup: '0',
+  threshold: '0',
+  sumInsured: '0',
+};
