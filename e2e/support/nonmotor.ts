@@ -9,7 +9,12 @@ import { activePage } from './ionic';
  */
 
 /** The product's form as a new user reaches it: the tab, then the card of `policyType`. */
-export async function openFromLanding(page: Page, tab: string, policyType: string, formAddress: RegExp): Promise<Locator> {
+export async function openFromLanding(
+  page: Page,
+  tab: string,
+  policyType: string,
+  formAddress: RegExp,
+): Promise<Locator> {
   await page.goto(`/tabs/${tab}`);
   await activePage(page).locator(`ion-card[data-policy-type="${policyType}"]`).click();
   await expect(page).toHaveURL(formAddress);
@@ -20,7 +25,9 @@ export async function openFromLanding(page: Page, tab: string, policyType: strin
 
 /** Replaces what a typed entry holds (`data-field` = its control) with `text`. */
 export async function typeInto(form: Locator, control: string, text: string): Promise<void> {
-  const input = form.locator(`ion-input[data-field="${control}"] input.native-input:not(.cloned-input)`);
+  const input = form.locator(
+    `ion-input[data-field="${control}"] input.native-input:not(.cloned-input)`,
+  );
   await input.fill(text);
 }
 
@@ -36,13 +43,19 @@ export function quoteRows(quote: Locator): Promise<string[][]> {
 }
 
 /** The value of the quote row with `data-field` = `hook`. */
-export const rowValue = (quote: Locator, hook: string): Locator => quote.locator(`ion-item[data-field="${hook}"] .quote-value`);
+export const rowValue = (quote: Locator, hook: string): Locator =>
+  quote.locator(`ion-item[data-field="${hook}"] .quote-value`);
 
 /** The quote frame's Kerala flood cess switch. */
-export const cessSwitch = (quote: Locator): Locator => quote.locator('ion-toggle[data-field="keralaCess"]');
+export const cessSwitch = (quote: Locator): Locator =>
+  quote.locator('ion-toggle[data-field="keralaCess"]');
 
 /** Presses "Calculate" and waits for the quote of `quoteAddress` with its amount payable. */
-export async function calculateToQuote(page: Page, form: Locator, quoteAddress: RegExp): Promise<Locator> {
+export async function calculateToQuote(
+  page: Page,
+  form: Locator,
+  quoteAddress: RegExp,
+): Promise<Locator> {
   await form.locator('[data-field="calculate"]').click();
   await expect(page).toHaveURL(quoteAddress);
   const quote = activePage(page);

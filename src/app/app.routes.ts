@@ -18,6 +18,10 @@ export const routes: Routes = [
       import('./motor-policy/motor-policy.module').then((m) => m.MotorPolicyPageModule),
   },
   {
+    path: 'fire',
+    loadChildren: () => import('./fire-policy/fire-policy.module').then((m) => m.FirePolicyPageModule),
+  },
+  {
     path: 'health',
     loadChildren: () =>
       import('./health-policy/health-policy.module').then((m) => m.HealthPolicyPageModule),

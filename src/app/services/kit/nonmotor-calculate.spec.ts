@@ -6,13 +6,18 @@ import { calculateNonMotor } from './nonmotor-calculate';
 function press(failing: number | undefined, store = new HelperService()) {
   const alerts: number[] = [];
   const opened: unknown[][] = [];
-  const checks = [0, 1, 2].map((index) => ({ failed: () => index === failing, alert: () => void alerts.push(index) }));
+  const checks = [0, 1, 2].map((index) => ({
+    failed: () => index === failing,
+    alert: () => void alerts.push(index),
+  }));
   const result = calculateNonMotor({
     value: { sumInsured: '250000' },
     checks,
     store,
     slot: 'firePolicy',
-    launcher: { open: (_router, commands, query) => (opened.push([commands, query]), Promise.resolve(true)) },
+    launcher: {
+      open: (_router, commands, query) => (opened.push([commands, query]), Promise.resolve(true)),
+    },
     router: { navigate: () => Promise.resolve(true) },
     quote: ['/fire/firepolicyquote'],
   });

@@ -27,6 +27,10 @@ export interface NonMotorCalculation {
 export function calculateNonMotor(calculation: NonMotorCalculation): boolean {
   if (!runChecks(calculation.checks)) return false;
   calculation.store.put(calculation.slot, calculation.value);
-  void calculation.launcher.open(calculation.router, calculation.quote, calculation.queryParams ? { ...calculation.queryParams } : undefined);
+  void calculation.launcher.open(
+    calculation.router,
+    calculation.quote,
+    calculation.queryParams ? { ...calculation.queryParams } : undefined,
+  );
   return true;
 }

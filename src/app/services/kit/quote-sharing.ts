@@ -21,11 +21,18 @@ export function plainAmount(amount: number | undefined): string {
  * plain digits and "/- (Inclusive of GST)".
  */
 export function quoteShareText(productWords: string, payable: number | undefined): string {
-  return SHARE_TEXT_OPENING + productWords + ' is INR. ' + plainAmount(payable) + '/- (Inclusive of GST)';
+  return (
+    SHARE_TEXT_OPENING + productWords + ' is INR. ' + plainAmount(payable) + '/- (Inclusive of GST)'
+  );
 }
 
 /** Shares `text` the way the button `kind` asks; any other kind does nothing. */
-export function shareQuoteText(sharing: QuoteSharing, kind: string, text: string, subject: string): void {
+export function shareQuoteText(
+  sharing: QuoteSharing,
+  kind: string,
+  text: string,
+  subject: string,
+): void {
   switch (kind) {
     case 'WA':
       sharing.sendWAMessage(text);

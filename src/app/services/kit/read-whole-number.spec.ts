@@ -18,7 +18,10 @@ describe('reading an entry as a whole number', () => {
     expect(Object.is(readWholeNumber(entry), whole)).toBe(true);
   });
 
-  it.each(['.5', '', '   ', 'abc', '0x', 'Infinity', null, undefined, NaN, Infinity])('%j has no whole-number reading', (entry) => {
-    expect(readWholeNumber(entry)).toBeNaN();
-  });
+  it.each(['.5', '', '   ', 'abc', '0x', 'Infinity', null, undefined, NaN, Infinity])(
+    '%j has no whole-number reading',
+    (entry) => {
+      expect(readWholeNumber(entry)).toBeNaN();
+    },
+  );
 });

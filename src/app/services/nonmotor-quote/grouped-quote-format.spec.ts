@@ -25,9 +25,12 @@ describe('formatGroupedQuoteValue', () => {
     expect(formatGroupedQuoteValue(value, format)).toBe(text);
   });
 
-  it.each<QuoteFormat>(['upToTwoDecimals', 'twoDecimals'])('leaves a missing amount or not-a-number empty (%s)', (format) => {
-    expect(formatGroupedQuoteValue(undefined, format)).toBe('');
-    expect(formatGroupedQuoteValue(Number.NaN, format)).toBe('');
-    expect(formatGroupedQuoteValue('abc', format)).toBe('');
-  });
+  it.each<QuoteFormat>(['upToTwoDecimals', 'twoDecimals'])(
+    'leaves a missing amount or not-a-number empty (%s)',
+    (format) => {
+      expect(formatGroupedQuoteValue(undefined, format)).toBe('');
+      expect(formatGroupedQuoteValue(Number.NaN, format)).toBe('');
+      expect(formatGroupedQuoteValue('abc', format)).toBe('');
+    },
+  );
 });

@@ -54,7 +54,9 @@ export interface NonMotorQuoteLayout<P extends NonMotorPremium> {
   /** Cards drawn above that list, in order (one per insured person); none when not given. */
   readonly cards?: (premium: P, context: NonMotorQuoteContext) => readonly NonMotorQuoteCard<P>[];
   /** The product's rows above the tail, in order; a function for rows that depend on the record. */
-  readonly rows: readonly NonMotorQuoteRow<P>[] | ((premium: P, context: NonMotorQuoteContext) => readonly NonMotorQuoteRow<P>[]);
+  readonly rows:
+    | readonly NonMotorQuoteRow<P>[]
+    | ((premium: P, context: NonMotorQuoteContext) => readonly NonMotorQuoteRow<P>[]);
   /** How the tail's amounts are written; `twoDecimals` when not given. */
   readonly tailFormat?: QuoteFormat;
   /**
@@ -67,6 +69,10 @@ export interface NonMotorQuoteLayout<P extends NonMotorPremium> {
 }
 
 /** Writes a screen text for a record. */
-export function renderNonMotorText<P>(text: NonMotorQuoteText<P>, premium: P, context: NonMotorQuoteContext): string {
+export function renderNonMotorText<P>(
+  text: NonMotorQuoteText<P>,
+  premium: P,
+  context: NonMotorQuoteContext,
+): string {
   return typeof text === 'string' ? text : text(premium, context);
 }

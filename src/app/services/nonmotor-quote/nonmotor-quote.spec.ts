@@ -43,7 +43,10 @@ function sharing() {
   } satisfies QuoteSharing;
 }
 
-function open(record: Partial<SamplePremium> = {}, layout: NonMotorQuoteLayout<SamplePremium> = LAYOUT) {
+function open(
+  record: Partial<SamplePremium> = {},
+  layout: NonMotorQuoteLayout<SamplePremium> = LAYOUT,
+) {
   const share = sharing();
   const quote = new NonMotorQuote<SamplePremium>({ ...RECORD, ...record }, layout, 'Super', share);
   return { quote, share };
@@ -61,11 +64,18 @@ describe('NonMotorQuote: the product rows', () => {
       ['sumInsured', 'Sum Insured', '1,000,000'],
       ['discount', 'Discount', '-117'],
     ]);
-    expect(shown(open({ extra: 12.5 }).quote.rows)).toContainEqual(['extra', 'Extra for 3', '12.5']);
+    expect(shown(open({ extra: 12.5 }).quote.rows)).toContainEqual([
+      'extra',
+      'Extra for 3',
+      '12.5',
+    ]);
   });
 
   it('takes its rows from a function of the record when the layout gives one', () => {
-    const layout = { ...LAYOUT, rows: (p: SamplePremium) => [{ field: `person${p.term}`, label: 'Person', value: 'x' }] };
+    const layout = {
+      ...LAYOUT,
+      rows: (p: SamplePremium) => [{ field: `person${p.term}`, label: 'Person', value: 'x' }],
+    };
     expect(shown(open({}, layout).quote.rows)).toEqual([['person3', 'Person', 'x']]);
   });
 
@@ -75,14 +85,29 @@ describe('NonMotorQuote: the product rows', () => {
       ...LAYOUT,
       header: (_p, { policyType }) => `${policyType} Sample Policy`,
       cards: (p) => [
-        { header: 'Card 1', rows: [{ field: 'term', label: 'Term', value: `${p.term} Years` }, { field: 'sumInsured', label: 'Sum' }] },
-        { header: 'Card 2', rows: [{ field: 'extra', label: 'Extra', shown: (q) => q.extra !== 0 }] },
+        {
+          header: 'Card 1',
+          rows: [
+            { field: 'term', label: 'Term', value: `${p.term} Years` },
+            { field: 'sumInsured', label: 'Sum' },
+          ],
+        },
+        {
+          header: 'Card 2',
+          rows: [{ field: 'extra', label: 'Extra', shown: (q) => q.extra !== 0 }],
+        },
       ],
     };
     const { quote } = open({}, layout);
     expect(quote.header).toBe('Super Sample Policy');
     expect(quote.cards.map((card) => [card.header, shown(card.rows)])).toEqual([
-      ['Card 1', [['term', 'Term', '3 Years'], ['sumInsured', 'Sum', '1,000,000']]],
+      [
+        'Card 1',
+        [
+          ['term', 'Term', '3 Years'],
+          ['sumInsured', 'Sum', '1,000,000'],
+        ],
+      ],
       ['Card 2', []],
     ]);
   });
@@ -99,7 +124,12 @@ describe('NonMotorQuote: the common tail', () => {
       ['keralaCess', 'Kerala Flood Cess', ''],
       ['netPremPayable', 'Net Premium Payable (₹)', '1,224.00'],
     ]);
-    expect(quote.tail().filter((row) => row.payable).map((row) => row.hook)).toEqual(['netPremPayable']);
+    expect(
+      quote
+        .tail()
+        .filter((row) => row.payable)
+        .map((row) => row.hook),
+    ).toEqual(['netPremPayable']);
   });
 
   it('adds the cess row and raises the payable while the switch is on, each time it is turned on', () => {
@@ -129,17 +159,28 @@ describe('NonMotorQuote: the common tail', () => {
     expect(open({ netPremium }).quote.getKeralaFloodCess(netPremium)).toBe(cess);
   });
 
-  it('writes the tail in the layout\'s own format when it gives one', () => {
-    const { quote } = open({ netPremium: 1250.2600000000002, cgst: 113, sgst: 113, netPremPayable: 1476 }, { ...LAYOUT, tailFormat: 'upToTwoDecimals' });
+  it("writes the tail in the layout's own format when it gives one", () => {
+    const { quote } = open(
+      { netPremium: 1250.2600000000002, cgst: 113, sgst: 113, netPremPayable: 1476 },
+      { ...LAYOUT, tailFormat: 'upToTwoDecimals' },
+    );
     quote.showKLFloodCess.set(true);
-    expect(quote.tail().map((row) => row.value)).toEqual(['1,250.26', '113', '113', '', '13', '1,489']);
+    expect(quote.tail().map((row) => row.value)).toEqual([
+      '1,250.26',
+      '113',
+      '113',
+      '',
+      '13',
+      '1,489',
+    ]);
   });
 });
 
 describe('NonMotorQuote: sharing', () => {
   it('shares the text built on opening, the payable without the cess, even with the switch on', () => {
     const { quote, share } = open();
-    const text = 'Thank You for contacting us.\n Sample Super Premium for 3 Year(s) is INR. 1224/- (Inclusive of GST)';
+    const text =
+      'Thank You for contacting us.\n Sample Super Premium for 3 Year(s) is INR. 1224/- (Inclusive of GST)';
     expect(quote.shortMsg).toBe(text);
     quote.showKLFloodCess.set(true);
     quote.sendMessage('WA');

@@ -92,12 +92,17 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
     this.tailFormat = layout.tailFormat ?? 'twoDecimals';
     this.title = renderNonMotorText(layout.title, this.premium, context);
 
-    this.header = layout.header === undefined ? undefined : renderNonMotorText(layout.header, this.premium, context);
+    this.header =
+      layout.header === undefined
+        ? undefined
+        : renderNonMotorText(layout.header, this.premium, context);
     this.cards = (layout.cards?.(this.premium, context) ?? []).map((card) => ({
       header: card.header,
       rows: this.rowViews(card.rows, context),
     }));
-    this.rows = this.rowViews(typeof layout.rows === 'function' ? layout.rows(this.premium, context) : layout.rows, context);
+    const rows =
+      typeof layout.rows === 'function' ? layout.rows(this.premium, context) : layout.rows;
+    this.rows = this.rowViews(rows, context);
 
     this.shortMsg = quoteShareText(
       renderNonMotorText(layout.shareWords, this.premium, context),
@@ -116,7 +121,9 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
   /** The amount payable, with the cess on the net premium while its switch is on. */
   getNetPremiumPayable(): number {
     const payable = Number(this.premium.netPremPayable);
-    return this.showKLFloodCess() ? payable + this.getKeralaFloodCess(this.premium.netPremium) : payable;
+    return this.showKLFloodCess()
+      ? payable + this.getKeralaFloodCess(this.premium.netPremium)
+      : payable;
   }
 
   /** "WA", "SMS" or "EMAIL" shares the text built on opening; any other kind does nothing. */
@@ -129,14 +136,22 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
     return formatGroupedQuoteValue(amount, this.tailFormat);
   }
 
-  private rowViews(rows: readonly NonMotorQuoteRow<P>[], context: NonMotorQuoteContext): NonMotorRowView[] {
-    return rows.filter((row) => !row.shown || row.shown(this.premium, context)).map((row) => this.rowView(row, context));
+  private rowViews(
+    rows: readonly NonMotorQuoteRow<P>[],
+    context: NonMotorQuoteContext,
+  ): NonMotorRowView[] {
+    return rows
+      .filter((row) => !row.shown || row.shown(this.premium, context))
+      .map((row) => this.rowView(row, context));
   }
 
   private rowView(row: NonMotorQuoteRow<P>, context: NonMotorQuoteContext): NonMotorRowView {
     const value = row.value
       ? renderNonMotorText(row.value, this.premium, context)
-      : formatGroupedQuoteValue(recordValue(this.premium, row.field), row.format ?? 'upToTwoDecimals');
+      : formatGroupedQuoteValue(
+          recordValue(this.premium, row.field),
+          row.format ?? 'upToTwoDecimals',
+        );
     return {
       hook: row.field,
       label: renderNonMotorText(row.label, this.premium, context),
@@ -157,9 +172,18 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
       { hook: 'keralaCess', label: KERALA_CESS_SWITCH_LABEL, value: '', cessSwitch: true },
     ];
     if (withCess) {
-      rows.push(amount('keralaFloodCess', KERALA_CESS_LABEL, this.getKeralaFloodCess(this.premium.netPremium)));
+      rows.push(
+        amount(
+          'keralaFloodCess',
+          KERALA_CESS_LABEL,
+          this.getKeralaFloodCess(this.premium.netPremium),
+        ),
+      );
     }
-    rows.push({ ...amount('netPremPayable', NET_PREMIUM_PAYABLE_LABEL, this.getNetPremiumPayable()), payable: true });
+    rows.push({
+      ...amount('netPremPayable', NET_PREMIUM_PAYABLE_LABEL, this.getNetPremiumPayable()),
+      payable: true,
+    });
     return rows;
   }
 }
