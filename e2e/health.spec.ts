@@ -321,9 +321,14 @@ test.describe('top-up and super top-up', () => {
       { text, subject: 'Reg Super TopUp Policy Quotation' },
     ]);
 
-    // a threshold of 2,00,000 takes the sum back to 3,00,000
+    // a threshold of 2,00,000 takes the sum back to 3,00,000; a new quote opens with the cess off
     const again = await backToForm(page, TOPUP_FORM('Super'));
     await choose(again, 'threshold', '2,00,000');
     await expect.poll(() => shownOption(control(again, 'sumInsured'))).toBe('3,00,000');
+    const fresh = await calculateToQuote(page, again, TOPUP_QUOTE('Super'));
+    await expect(cessSwitch(fresh)).toHaveJSProperty('checked', false);
+    await expect(rowValue(fresh, 'sumInsured')).toHaveText('300,000');
+    await expect(rowValue(fresh, 'netPremium')).toHaveText('5,800.00');
+    await expect(fresh.locator('[data-field="keralaFloodCess"]')).toHaveCount(0);
   });
 });
