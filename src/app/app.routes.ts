@@ -32,6 +32,11 @@ export const routes: Routes = [
     loadChildren: () => import('./misc-policy/misc-policy.module').then((m) => m.MiscPolicyPageModule),
   },
   {
+    path: 'health',
+    loadChildren: () =>
+      import('./health-policy/health-policy.module').then((m) => m.HealthPolicyPageModule),
+  },
+  {
     path: 'list',
     loadChildren: () =>
       import('./shell/menulist/menulist.module').then((m) => m.MenulistPageModule),

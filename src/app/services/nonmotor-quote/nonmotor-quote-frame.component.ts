@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -18,8 +19,8 @@ import { NonMotorQuoteView } from './nonmotor-quote';
 
 /**
  * The whole of a non-motor quote screen: the header (back button to the form, "/" when there is
- * none, and the title), one list (its header, if any, the product's rows, the common tail and
- * the product's note line, if any), and the share bar.
+ * none, and the title), the product's cards if it has any, one list (its header, if any, the
+ * product's rows, the common tail and the product's note line, if any), and the share bar.
  * The host takes no box of its own, so the header and the content sit directly in the Ionic page.
  */
 @Component({
@@ -34,6 +35,7 @@ import { NonMotorQuoteView } from './nonmotor-quote';
     IonContent,
     IonList,
     IonListHeader,
+    IonCard,
     IonItem,
     IonLabel,
     IonNote,

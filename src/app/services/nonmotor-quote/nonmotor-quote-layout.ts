@@ -32,6 +32,16 @@ export interface NonMotorQuoteRow<P> {
 }
 
 /**
+ * A card drawn above the quote's list, with its own header and rows (an insured person of the
+ * individual health quote). Its rows show their `value`; a row without one shows the record's
+ * `field` like a list row.
+ */
+export interface NonMotorQuoteCard<P> {
+  readonly header: string;
+  readonly rows: readonly NonMotorQuoteRow<P>[];
+}
+
+/**
  * A non-motor quote screen as data: what is the product's own. The frame adds the common tail
  * (net premium, CGST, SGST, the Kerala flood cess switch and row, the amount payable) and the
  * share bar.
@@ -41,6 +51,8 @@ export interface NonMotorQuoteLayout<P extends NonMotorPremium> {
   readonly title: NonMotorQuoteText<P>;
   /** The header of the list, above the product's rows; none when not given or when it writes as undefined. */
   readonly listHeader?: string | ((premium: P, context: NonMotorQuoteContext) => string | undefined);
+  /** Cards drawn above that list, in order (one per insured person); none when not given. */
+  readonly cards?: (premium: P, context: NonMotorQuoteContext) => readonly NonMotorQuoteCard<P>[];
   /** The product's rows above the tail, in order; a function for rows that depend on the record. */
   readonly rows:
     | readonly NonMotorQuoteRow<P>[]

@@ -78,6 +78,39 @@ describe('NonMotorQuote: the product rows', () => {
     };
     expect(shown(open({}, layout).quote.rows)).toEqual([['person3', 'Person', 'x']]);
   });
+
+  it('has no list header and no cards unless the layout gives them; cards show their own rows', () => {
+    expect([open().quote.listHeader, open().quote.cards]).toEqual([undefined, []]);
+    const layout: NonMotorQuoteLayout<SamplePremium> = {
+      ...LAYOUT,
+      listHeader: (_p, { policyType }) => `${policyType} Sample Policy`,
+      cards: (p) => [
+        {
+          header: 'Card 1',
+          rows: [
+            { field: 'term', label: 'Term', value: `${p.term} Years` },
+            { field: 'sumInsured', label: 'Sum' },
+          ],
+        },
+        {
+          header: 'Card 2',
+          rows: [{ field: 'extra', label: 'Extra', shown: (q) => q.extra !== 0 }],
+        },
+      ],
+    };
+    const { quote } = open({}, layout);
+    expect(quote.listHeader).toBe('Super Sample Policy');
+    expect(quote.cards.map((card) => [card.header, shown(card.rows)])).toEqual([
+      [
+        'Card 1',
+        [
+          ['term', 'Term', '3 Years'],
+          ['sumInsured', 'Sum', '1,000,000'],
+        ],
+      ],
+      ['Card 2', []],
+    ]);
+  });
 });
 
 describe('NonMotorQuote: the common tail', () => {

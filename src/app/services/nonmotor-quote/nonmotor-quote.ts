@@ -33,6 +33,12 @@ export interface NonMotorRowView {
   readonly payable?: boolean;
 }
 
+/** A card above the quote's list, as the screen draws it. */
+export interface NonMotorCardView {
+  readonly header: string;
+  readonly rows: readonly NonMotorRowView[];
+}
+
 /** What the frame component draws and forwards (any non-motor quote). */
 export interface NonMotorQuoteView {
   readonly title: string;
@@ -41,6 +47,8 @@ export interface NonMotorQuoteView {
   /** The note line that closes the list, when the product has one. */
   readonly note?: string;
   readonly noteInAlertColour?: boolean;
+  /** Cards above the list, if the product has any. */
+  readonly cards?: readonly NonMotorCardView[];
   readonly rows: readonly NonMotorRowView[];
   readonly tail: Signal<readonly NonMotorRowView[]>;
   readonly showKLFloodCess: WritableSignal<boolean>;
@@ -66,6 +74,7 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
   readonly listHeader: string | undefined;
   readonly note: string | undefined;
   readonly noteInAlertColour: boolean;
+  readonly cards: readonly NonMotorCardView[];
   /** The product's own rows that show (the record does not change while the screen lives). */
   readonly rows: readonly NonMotorRowView[];
   /** Net premium, CGST, SGST, the cess switch, the cess while the switch is on, the payable. */
@@ -94,11 +103,13 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
     this.note = layout.note;
     this.noteInAlertColour = layout.noteInAlertColour ?? false;
 
+    this.cards = (layout.cards?.(this.premium, context) ?? []).map((card) => ({
+      header: card.header,
+      rows: this.rowViews(card.rows, context),
+    }));
     const rows =
       typeof layout.rows === 'function' ? layout.rows(this.premium, context) : layout.rows;
-    this.rows = rows
-      .filter((row) => !row.shown || row.shown(this.premium, context))
-      .map((row) => this.rowView(row, context));
+    this.rows = this.rowViews(rows, context);
 
     this.shortMsg = quoteShareText(
       renderNonMotorText(layout.shareWords, this.premium, context),
@@ -130,6 +141,15 @@ export class NonMotorQuote<P extends NonMotorPremium> implements NonMotorQuoteVi
   /** Writes an amount the way this screen's tail does. */
   formatTailAmount(amount: unknown): string {
     return formatGroupedQuoteValue(amount, this.tailFormat);
+  }
+
+  private rowViews(
+    rows: readonly NonMotorQuoteRow<P>[],
+    context: NonMotorQuoteContext,
+  ): NonMotorRowView[] {
+    return rows
+      .filter((row) => !row.shown || row.shown(this.premium, context))
+      .map((row) => this.rowView(row, context));
   }
 
   private rowView(row: NonMotorQuoteRow<P>, context: NonMotorQuoteContext): NonMotorRowView {
