@@ -22,12 +22,42 @@ describe('electric-vehicle form screens', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    [ELECTRIC_TWO_WHEELER_PACKAGE_SCREEN, 'electwpackage', 31, { cc: '75', zone: 'zonea', cpaOwnerDriver: '1', tppdCover: '100000' }],
-    [ELECTRIC_TWO_WHEELER_LIABILITY_SCREEN, 'electwliability', 15, { type: 'one', cc: '75', cpaOwnerDriver: true, tppdCover: '100000' }],
-    [ELECTRIC_TWO_WHEELER_STANDALONE_SCREEN, 'electwstandalone', 19, { cc: '75', zone: 'zonea', odDisc: '0', towingCharges: '0' }],
-    [ELECTRIC_CAR_PACKAGE_SCREEN, 'epcarpackage', 37, { cc: '1000', zone: 'zonea', cpaOwnerDriver: '1', tppdCover: '750000' }],
-    [ELECTRIC_CAR_LIABILITY_SCREEN, 'epcarliability', 17, { type: 'one', cc: '1000', cpaOwnerDriver: true, tppdCover: '750000' }],
-    [ELECTRIC_CAR_STANDALONE_SCREEN, 'epcarstandalone', 22, { cc: '1000', zone: 'zonea', courtesyCar: '0', medicalExp: '0' }],
+    [
+      ELECTRIC_TWO_WHEELER_PACKAGE_SCREEN,
+      'electwpackage',
+      31,
+      { cc: '75', zone: 'zonea', cpaOwnerDriver: '1', tppdCover: '100000' },
+    ],
+    [
+      ELECTRIC_TWO_WHEELER_LIABILITY_SCREEN,
+      'electwliability',
+      15,
+      { type: 'one', cc: '75', cpaOwnerDriver: true, tppdCover: '100000' },
+    ],
+    [
+      ELECTRIC_TWO_WHEELER_STANDALONE_SCREEN,
+      'electwstandalone',
+      19,
+      { cc: '75', zone: 'zonea', odDisc: '0', towingCharges: '0' },
+    ],
+    [
+      ELECTRIC_CAR_PACKAGE_SCREEN,
+      'epcarpackage',
+      37,
+      { cc: '1000', zone: 'zonea', cpaOwnerDriver: '1', tppdCover: '750000' },
+    ],
+    [
+      ELECTRIC_CAR_LIABILITY_SCREEN,
+      'epcarliability',
+      17,
+      { type: 'one', cc: '1000', cpaOwnerDriver: true, tppdCover: '750000' },
+    ],
+    [
+      ELECTRIC_CAR_STANDALONE_SCREEN,
+      'epcarstandalone',
+      22,
+      { cc: '1000', zone: 'zonea', courtesyCar: '0', medicalExp: '0' },
+    ],
   ])('%# hands off all its controls under %s', (config, slot, controls, defaults) => {
     const { screen, store, set } = open(config);
     set({ idv: 500000, renewalDate: '16-06-2024' });
@@ -60,7 +90,10 @@ describe('electric-vehicle form screens', () => {
       set({ cpaOwnerDriver: false });
       set({ vType: 'new' });
       screen.adaptPolicyTypeDefault('new');
-      expect(screen.form.getRawValue()).toMatchObject({ pType: 'bundled', cpaOwnerDriver: newVehicleYears });
+      expect(screen.form.getRawValue()).toMatchObject({
+        pType: 'bundled',
+        cpaOwnerDriver: newVehicleYears,
+      });
       set({ vType: 'preowned', pType: 'longterm' });
       screen.adaptPolicyTypeDefault('preowned');
       expect(screen.form.getRawValue()).toMatchObject({ pType: 'shortterm', cpaOwnerDriver: '1' });

@@ -11,13 +11,24 @@ import { ELECTRIC_TWO_WHEELER_STANDALONE_QUOTE } from './two-wheeler/quotes/elec
 
 /** The labels of every row with the show-zero switch on, section by section, of an all-zero record. */
 function labelsWithZeros(layout: MotorQuoteLayout<never>): string[][] {
-  const quote = openTestQuote(layout as MotorQuoteLayout<object>, { netPremium: 0, netPremPayable: 0 });
+  const quote = openTestQuote(layout as MotorQuoteLayout<object>, {
+    netPremium: 0,
+    netPremPayable: 0,
+  });
   quote.showZeroValues.set(true);
-  return screenText(quote).sections.map((s) => s.rows.map((row) => row.split(' |')[0].replace(' [switch]', '')));
+  return screenText(quote).sections.map((s) =>
+    s.rows.map((row) => row.split(' |')[0].replace(' [switch]', '')),
+  );
 }
 
 const VEHICLE = ['IDV', 'Date of Purchase', 'Date of Renewal', 'Age of Vehicle', 'OD Basic Rate'];
-const TOTALS = (net: string) => [net, 'CGST @ 9.0% (₹)', 'SGST @ 9.0% (₹)', 'Kerala Flood Cess', 'Net Premium Payable (₹)'];
+const TOTALS = (net: string) => [
+  net,
+  'CGST @ 9.0% (₹)',
+  'SGST @ 9.0% (₹)',
+  'Kerala Flood Cess',
+  'Net Premium Payable (₹)',
+];
 
 const TW_OWN_DAMAGE = [
   'Basic OD',
@@ -99,7 +110,11 @@ describe('electric-vehicle quote screens', () => {
         TOTALS('Net TP Premium (₹)'),
       ],
     ],
-    ['E Two WH - Standalone Quote', ELECTRIC_TWO_WHEELER_STANDALONE_QUOTE, [VEHICLE, TW_OWN_DAMAGE, TOTALS('Net Premium (₹)')]],
+    [
+      'E Two WH - Standalone Quote',
+      ELECTRIC_TWO_WHEELER_STANDALONE_QUOTE,
+      [VEHICLE, TW_OWN_DAMAGE, TOTALS('Net Premium (₹)')],
+    ],
     [
       'E Pvt Car - Package Quote',
       ELECTRIC_CAR_PACKAGE_QUOTE,
@@ -144,7 +159,11 @@ describe('electric-vehicle quote screens', () => {
     [
       'E Pvt Car - Standalone Quote',
       ELECTRIC_CAR_STANDALONE_QUOTE,
-      [VEHICLE, CAR_OWN_DAMAGE('Basic OD', 'Anti Theft Device Disccount'), TOTALS('Net Premium (₹)')],
+      [
+        VEHICLE,
+        CAR_OWN_DAMAGE('Basic OD', 'Anti Theft Device Disccount'),
+        TOTALS('Net Premium (₹)'),
+      ],
     ],
   ])('%s shows its rows in their order under their labels', (title, layout, labels) => {
     expect(layout.title).toBe(title);

@@ -30,12 +30,36 @@ describe('electric two-wheeler tariff', () => {
 
   it.each([
     ['five-year rate "75", zone A', twPkg.retrieveLongTermODRatesForTwoWheeler('zonea', '75'), 4.2],
-    ['five-year rate "351", zone B', twPkg.retrieveLongTermODRatesForTwoWheeler('zoneb', '351'), 4.55],
-    ['long-term basic OD ignores the one-year rate', twPkg.calculateBasicOD(60000, 1.836, 'longterm', '75', 'zonea'), 2520],
-    ['basic OD of 749.996 rounds before the cut', twPkg.calculateBasicOD(100000, 0.749996, 'shortterm', '75', 'zonea'), 750],
-    ['basic OD of 451.80 is cut', twPkg.calculateBasicOD(10000, 4.518, 'shortterm', '75', 'zonea'), 451],
-    ['anti-theft capped at 500 on one year', twPkg.calculateAntiTheftDisc(true, 30000, 'standalone'), 500],
-    ['anti-theft under the long-term cap', twPkg.calculateAntiTheftDisc(true, 30000, 'longterm'), 750],
+    [
+      'five-year rate "351", zone B',
+      twPkg.retrieveLongTermODRatesForTwoWheeler('zoneb', '351'),
+      4.55,
+    ],
+    [
+      'long-term basic OD ignores the one-year rate',
+      twPkg.calculateBasicOD(60000, 1.836, 'longterm', '75', 'zonea'),
+      2520,
+    ],
+    [
+      'basic OD of 749.996 rounds before the cut',
+      twPkg.calculateBasicOD(100000, 0.749996, 'shortterm', '75', 'zonea'),
+      750,
+    ],
+    [
+      'basic OD of 451.80 is cut',
+      twPkg.calculateBasicOD(10000, 4.518, 'shortterm', '75', 'zonea'),
+      451,
+    ],
+    [
+      'anti-theft capped at 500 on one year',
+      twPkg.calculateAntiTheftDisc(true, 30000, 'standalone'),
+      500,
+    ],
+    [
+      'anti-theft under the long-term cap',
+      twPkg.calculateAntiTheftDisc(true, 30000, 'longterm'),
+      750,
+    ],
     ['deductible "3000" capped at 250', twPkg.calculateVolDeductible(2000, '3000', 'bundled'), 250],
     ['deductible "3000" long term', twPkg.calculateVolDeductible(2000, '3000', 'longterm'), 500],
     ['basic TP "75", one year', twLbl.calculateBasicTP('shortterm', '75'), 410],
@@ -72,15 +96,39 @@ describe('electric car tariff', () => {
   });
 
   it.each([
-    ['long-term rate "1501", zone B', carPkg.retrieveLongTermODRatesForPrivateCar('zoneb', '1501'), 6.886],
-    ['anti-theft capped at 500 on one year', carPkg.calculateAntiTheftDisc(true, 30000, 'bundled'), 500],
-    ['anti-theft capped at 1500 long term', carPkg.calculateAntiTheftDisc(true, 100000, 'longterm'), 1500],
-    ['deductible "2500", a half going up', carPkg.calculateVolDeductibleForPrivateCar(3002.5, '2500', 'shortterm'), 601],
+    [
+      'long-term rate "1501", zone B',
+      carPkg.retrieveLongTermODRatesForPrivateCar('zoneb', '1501'),
+      6.886,
+    ],
+    [
+      'anti-theft capped at 500 on one year',
+      carPkg.calculateAntiTheftDisc(true, 30000, 'bundled'),
+      500,
+    ],
+    [
+      'anti-theft capped at 1500 long term',
+      carPkg.calculateAntiTheftDisc(true, 100000, 'longterm'),
+      1500,
+    ],
+    [
+      'deductible "2500", a half going up',
+      carPkg.calculateVolDeductibleForPrivateCar(3002.5, '2500', 'shortterm'),
+      601,
+    ],
     ['courtesy car "5", new', carPkg.calculateCourtesyCar('5', 0.5, 'new'), 300],
     ['courtesy car "5", twelve years old', carPkg.calculateCourtesyCar('5', 12, 'preowned'), 300],
     ['courtesy car "7" long term', carPkg.calculateCourtesyCarForLongTerm('7'), 1275],
-    ['medical "100000" at exactly five years', carPkg.calculateMedicalExpOD('preowned', '100000', 5), 325],
-    ['medical "100000" above five years', carPkg.calculateMedicalExpOD('preowned', '100000', 5.0027), 450],
+    [
+      'medical "100000" at exactly five years',
+      carPkg.calculateMedicalExpOD('preowned', '100000', 5),
+      325,
+    ],
+    [
+      'medical "100000" above five years',
+      carPkg.calculateMedicalExpOD('preowned', '100000', 5.0027),
+      450,
+    ],
     ['medical "100000", new', carPkg.calculateMedicalExpOD('new', '100000', 0), 270],
     ['medical "100000" long term', carPkg.calculateMedicalExpODForLongTerm('100000'), 975],
     ['medical "50000" long term', carPkg.calculateMedicalExpODForLongTerm('50000'), 700],
@@ -90,8 +138,16 @@ describe('electric car tariff', () => {
     ['basic TP "1500", one year', carLbl.calculateBasicTPForPrivateCar('shortterm', '1500'), 2738],
     ['basic TP "1501", one year', carLbl.calculateBasicTPForPrivateCar('shortterm', '1501'), 6707],
     ['basic TP "1000", three years', carLbl.calculateBasicTPForPrivateCar('bundled', '1000'), 4493],
-    ['basic TP "1500", three years', carLbl.calculateBasicTPForPrivateCar('longterm', '1500'), 8104],
-    ['basic TP "1501", three years', carLbl.calculateBasicTPForPrivateCar('bundled', '1501'), 20659],
+    [
+      'basic TP "1500", three years',
+      carLbl.calculateBasicTPForPrivateCar('longterm', '1500'),
+      8104,
+    ],
+    [
+      'basic TP "1501", three years',
+      carLbl.calculateBasicTPForPrivateCar('bundled', '1501'),
+      20659,
+    ],
     ['three years of owner-driver cover', carLbl.calculatePAOwnerDriverForPackage('3'), 705],
     ['one unnamed passenger at 1 lakh', carLbl.calculatePAUnnamed(true, '100000', '1'), 50],
     ['six unnamed passengers at 2 lakhs', carLbl.calculatePAUnnamed(true, '200000', '6'), 600],

@@ -6,7 +6,10 @@ import {
   VEHICLE_BASIC_DETAILS,
   gstTotals,
 } from '../../../../services/motor-quote/motor-quote-rows';
-import { ELECTRIC_CAR_LATER_DISCOUNTS, ELECTRIC_CAR_OWN_DAMAGE_ITEMS } from './electric-car-quote-rows';
+import {
+  ELECTRIC_CAR_LATER_DISCOUNTS,
+  ELECTRIC_CAR_OWN_DAMAGE_ITEMS,
+} from './electric-car-quote-rows';
 
 /**
  * Electric private-car standalone own-damage quote: the package quote's own-damage rows under

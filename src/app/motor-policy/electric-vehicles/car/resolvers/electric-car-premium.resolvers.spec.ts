@@ -163,7 +163,13 @@ describe('electric car package premium', () => {
     ],
     [
       'a new vehicle pays the new-vehicle medical expenses and the one courtesy car price',
-      { ...newVehicle, pType: 'bundled', medicalExp: '100000', courtesyCar: '3', cpaOwnerDriver: '0' },
+      {
+        ...newVehicle,
+        pType: 'bundled',
+        medicalExp: '100000',
+        courtesyCar: '3',
+        cpaOwnerDriver: '0',
+      },
       { medicalExp: 270, courtesyCar: 200, paOwnerDriver: 0 },
     ],
     [

@@ -16,7 +16,11 @@ import { withDatesAsEntered } from './with-dates-as-entered';
 export class ElectricCarStandalonePremiumResolver extends PrivateCarStandalonePremiumResolver {
   protected override readonly slot: HandOffSlot = 'epcarstandalone';
 
-  constructor(policyService: HelperService, utilService: UtilService, pkgHelperService: PkgHelperService) {
+  constructor(
+    policyService: HelperService,
+    utilService: UtilService,
+    pkgHelperService: PkgHelperService,
+  ) {
     super(policyService, utilService, pkgHelperService);
   }
 

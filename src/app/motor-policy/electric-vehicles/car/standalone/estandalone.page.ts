@@ -2,7 +2,10 @@ import { Component } from '@angular/core';
 
 import { MotorFormFrameComponent } from '../../../shared/forms/motor-form-frame.component';
 import { MotorPackageFormPage } from '../../../shared/forms/motor-package-form-page';
-import { ELECTRIC_CAR_STANDALONE_SCREEN, ELECTRIC_CAR_STANDALONE_SECTIONS } from './estandalone-form';
+import {
+  ELECTRIC_CAR_STANDALONE_SCREEN,
+  ELECTRIC_CAR_STANDALONE_SECTIONS,
+} from './estandalone-form';
 
 /** Electric private-car standalone own-damage form; its form carries the package form's names. */
 @Component({

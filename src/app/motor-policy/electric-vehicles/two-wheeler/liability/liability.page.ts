@@ -2,7 +2,10 @@ import { Component } from '@angular/core';
 
 import { MotorFormFrameComponent } from '../../../shared/forms/motor-form-frame.component';
 import { MotorLiabilityFormPage } from '../../../shared/forms/motor-liability-form-page';
-import { ELECTRIC_TWO_WHEELER_LIABILITY_SCREEN, ELECTRIC_TWO_WHEELER_LIABILITY_SECTIONS } from './liability-form';
+import {
+  ELECTRIC_TWO_WHEELER_LIABILITY_SCREEN,
+  ELECTRIC_TWO_WHEELER_LIABILITY_SECTIONS,
+} from './liability-form';
 
 /** Electric two-wheeler liability-only form: no dates, no typed entries, no checks. */
 @Component({

@@ -2,7 +2,10 @@ import { Component } from '@angular/core';
 
 import { MotorFormFrameComponent } from '../../../shared/forms/motor-form-frame.component';
 import { MotorPackageFormPage } from '../../../shared/forms/motor-package-form-page';
-import { ELECTRIC_TWO_WHEELER_PACKAGE_SCREEN, ELECTRIC_TWO_WHEELER_PACKAGE_SECTIONS } from './package-form';
+import {
+  ELECTRIC_TWO_WHEELER_PACKAGE_SCREEN,
+  ELECTRIC_TWO_WHEELER_PACKAGE_SECTIONS,
+} from './package-form';
 
 /** Electric two-wheeler package form: own damage (Part A) and liability (Part B). */
 @Component({

@@ -13,7 +13,11 @@ import { LblHelperService } from '../services/lbl-helper.service';
 export class ElectricTwoWheelerLiabilityPremiumResolver extends TwoWheelerLiabilityPremiumResolver {
   protected override readonly slot: HandOffSlot = 'electwliability';
 
-  constructor(policyService: HelperService, utilService: UtilService, lblHelperService: LblHelperService) {
+  constructor(
+    policyService: HelperService,
+    utilService: UtilService,
+    lblHelperService: LblHelperService,
+  ) {
     super(policyService, utilService, lblHelperService);
   }
 }

@@ -179,7 +179,11 @@ describe('electric two-wheeler package premium', () => {
 
   it('keeps the dates as entered and sets no accessory items', () => {
     const record = packageResolver().rate(preownedOneYear);
-    expect(record).toMatchObject({ purchaseDate: '01-04-2021', renewalDate: '31-03-2024', vAgeYears: 3 });
+    expect(record).toMatchObject({
+      purchaseDate: '01-04-2021',
+      renewalDate: '31-03-2024',
+      vAgeYears: 3,
+    });
     expect(record).not.toHaveProperty('electricOD');
     expect(record).not.toHaveProperty('nonElectricOD');
     expect(record).not.toHaveProperty('pType');
@@ -265,7 +269,15 @@ describe('electric two-wheeler liability premium', () => {
     ],
     [
       'the basic premium of the lowest band, nothing else',
-      { ...liabilityForm, cc: '75', cpaOwnerDriver: false, llpDriver: '0', geoAreaExtnTP: false, drivingTuitionTP: false, tppdCover: '100000' },
+      {
+        ...liabilityForm,
+        cc: '75',
+        cpaOwnerDriver: false,
+        llpDriver: '0',
+        geoAreaExtnTP: false,
+        drivingTuitionTP: false,
+        tppdCover: '100000',
+      },
       { basicTp: 410, paOwnerDriver: 0, tppd: 0, drivingTuitionTP: 0, netPremium: 410 },
     ],
   ])('%s', (_label, form, expected) => {

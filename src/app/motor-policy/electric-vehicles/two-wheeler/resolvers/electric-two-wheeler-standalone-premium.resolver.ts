@@ -16,7 +16,11 @@ import { withoutAccessoryItems } from './without-accessory-items';
 export class ElectricTwoWheelerStandalonePremiumResolver extends TwoWheelerStandalonePremiumResolver {
   protected override readonly slot: HandOffSlot = 'electwstandalone';
 
-  constructor(policyService: HelperService, utilService: UtilService, pkgHelperService: PkgHelperService) {
+  constructor(
+    policyService: HelperService,
+    utilService: UtilService,
+    pkgHelperService: PkgHelperService,
+  ) {
     super(policyService, utilService, pkgHelperService);
   }
 

@@ -2,7 +2,10 @@ import { Component } from '@angular/core';
 
 import { MotorFormFrameComponent } from '../../../shared/forms/motor-form-frame.component';
 import { MotorStandaloneFormPage } from '../../../shared/forms/motor-standalone-form-page';
-import { ELECTRIC_TWO_WHEELER_STANDALONE_SCREEN, ELECTRIC_TWO_WHEELER_STANDALONE_SECTIONS } from './standalone-form';
+import {
+  ELECTRIC_TWO_WHEELER_STANDALONE_SCREEN,
+  ELECTRIC_TWO_WHEELER_STANDALONE_SECTIONS,
+} from './standalone-form';
 
 /** Electric two-wheeler standalone own-damage form. */
 @Component({
