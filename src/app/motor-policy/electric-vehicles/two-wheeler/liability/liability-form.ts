@@ -8,12 +8,12 @@ import {
 } from '../../../two-wheeler/liability/liability-form';
 import {
   ELECTRIC_TWO_WHEELER_FIRST_CHOICES,
-  ELECTRIC_TWO_WHEELER_KW_ROW,
+  ELECTRIC_TWO_WHEELER_ROW_OVERRIDES,
 } from '../package/electric-two-wheeler-form-options';
 
 /** Rows of the electric two-wheeler liability-only form: the two-wheeler's, by kilowatt band. */
 export const ELECTRIC_TWO_WHEELER_LIABILITY_SECTIONS: readonly MotorFormSection[] =
-  withRowOverrides(TWO_WHEELER_LIABILITY_SECTIONS, ELECTRIC_TWO_WHEELER_KW_ROW);
+  withRowOverrides(TWO_WHEELER_LIABILITY_SECTIONS, ELECTRIC_TWO_WHEELER_ROW_OVERRIDES);
 
 /** The fifteen controls of the liability form with their defaults, in screen order. */
 export const ELECTRIC_TWO_WHEELER_LIABILITY_DEFAULTS: MotorFormDefaults = {

@@ -9,7 +9,7 @@ export const ELECTRIC_TWO_WHEELER_KW_OPTIONS: readonly SelectOption[] = labelled
 );
 
 /** The kilowatt row in place of the two-wheeler's "Cubic Capacity". */
-export const ELECTRIC_TWO_WHEELER_KW_ROW = {
+export const ELECTRIC_TWO_WHEELER_ROW_OVERRIDES = {
   cc: { label: 'Kilowatt (KW)', options: ELECTRIC_TWO_WHEELER_KW_OPTIONS },
 } as const;
 

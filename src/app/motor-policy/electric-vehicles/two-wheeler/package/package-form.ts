@@ -10,13 +10,13 @@ import {
 } from '../../../two-wheeler/package/package-form';
 import {
   ELECTRIC_TWO_WHEELER_FIRST_CHOICES,
-  ELECTRIC_TWO_WHEELER_KW_ROW,
+  ELECTRIC_TWO_WHEELER_ROW_OVERRIDES,
 } from './electric-two-wheeler-form-options';
 
 /** Rows of the electric two-wheeler package form: the two-wheeler's, by kilowatt band. */
 export const ELECTRIC_TWO_WHEELER_PACKAGE_SECTIONS: readonly MotorFormSection[] = withRowOverrides(
   TWO_WHEELER_PACKAGE_SECTIONS,
-  ELECTRIC_TWO_WHEELER_KW_ROW,
+  ELECTRIC_TWO_WHEELER_ROW_OVERRIDES,
 );
 
 /**
