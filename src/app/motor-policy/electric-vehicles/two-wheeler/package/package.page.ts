@@ -20,4 +20,9 @@ export class PackagePage extends MotorPackageFormPage {
   constructor() {
     super(ELECTRIC_TWO_WHEELER_PACKAGE_SCREEN);
   }
+
+  /** Re-evaluates the return-to-invoice lock; it also runs by itself on every date change. */
+  disableReturn2Invoice(): void {
+    this.toggleReturn2Invoice();
+  }
 }
