@@ -111,17 +111,23 @@ describe('electric-vehicle form screens', () => {
       expect(screen.calculate()).toBe(true);
     });
 
-    it('locks "Return to Invoice" from the third anniversary and frees it the day before', () => {
-      const { screen, set } = open(config);
-      set({ purchaseDate: '01-04-2021', renewalDate: '31-03-2024', return2Inv: true });
-      expect(screen.disabledControls).toEqual([]);
-      set({ renewalDate: '01-04-2024' });
-      expect(screen.disabledControls).toEqual(['return2Inv']);
-      expect(screen.form.getRawValue()).toMatchObject({ return2Inv: false });
-      set({ renewalDate: '31-03-2024' });
-      expect(screen.disabledControls).toEqual([]);
-      expect(screen.form.getRawValue()).toMatchObject({ return2Inv: false });
-    });
+    it.each([
+      ['01-04-2021', '31-03-2024', '01-04-2024'],
+      ['29-02-2020', '27-02-2023', '28-02-2023'],
+    ])(
+      'bought %s: "Return to Invoice" is free on %s, locked and off on %s, free again after',
+      (purchase, dayBefore, anniversary) => {
+        const { screen, set } = open(config);
+        set({ purchaseDate: purchase, renewalDate: dayBefore, return2Inv: true });
+        expect(screen.disabledControls).toEqual([]);
+        set({ renewalDate: anniversary });
+        expect(screen.disabledControls).toEqual(['return2Inv']);
+        expect(screen.form.getRawValue()).toMatchObject({ return2Inv: false });
+        set({ renewalDate: dayBefore });
+        expect(screen.disabledControls).toEqual([]);
+        expect(screen.form.getRawValue()).toMatchObject({ return2Inv: false });
+      },
+    );
   });
 
   it('the electric two-wheeler standalone form checks first and hands off only what passed', () => {
