@@ -332,6 +332,17 @@ test.describe('electric-vehicles area addresses', () => {
     await expect(page).toHaveURL(/\/tabs\/motor$/);
   });
 
+  test('a quote opened by "Calculate" is not opened again by Back and Forward', async ({ page }) => {
+    const form = await openFromMotorTab(page, EV, 'Two Wheeler Package');
+    await entry(form, 'idv').fill('50000');
+    await calculateToQuote(page, form, EV, 'twpackagequote');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/motor\/electric-vehicles\/twpackage\?vehicleType=electric_vehicles$/);
+    await page.goForward();
+    await expect(page).toHaveURL(/\/motor\/electric-vehicles\/twpackage\?vehicleType=electric_vehicles$/);
+    await expect(page.locator('app-packagequote:not(.ion-page-hidden)')).toHaveCount(0);
+  });
+
   for (const form of ['twpackage', 'twliability', 'twstandalone', 'epackage', 'eliability', 'estandalone']) {
     test(`a typed address of ${form}quote opens its form instead of an unrated quote`, async ({ page }) => {
       await page.goto(`/motor/electric-vehicles/${form}quote?vehicleType=electric_vehicles`);
