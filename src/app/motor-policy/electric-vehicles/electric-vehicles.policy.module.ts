@@ -2,6 +2,10 @@ import { NgModule } from '@angular/core';
 
 import { HelperService } from '../../services/helper.service';
 import { HelpModalPageModule } from '../../shell/motor/help-modal/help-modal.module';
+import { LblHelperService as PrivateCarLblHelperService } from '../private-car/services/lbl-helper.service';
+import { PkgHelperService as PrivateCarPkgHelperService } from '../private-car/services/pkg-helper.service';
+import { LblHelperService as TwoWheelerLblHelperService } from '../two-wheeler/services/lbl-helper.service';
+import { PkgHelperService as TwoWheelerPkgHelperService } from '../two-wheeler/services/pkg-helper.service';
 import { ElectricCarLiabilityPremiumResolver } from './car/resolvers/electric-car-liability-premium.resolver';
 import { ElectricCarPackagePremiumResolver } from './car/resolvers/electric-car-package-premium.resolver';
 import { ElectricCarStandalonePremiumResolver } from './car/resolvers/electric-car-standalone-premium.resolver';
@@ -20,6 +24,10 @@ import { PkgHelperService as ElectricTwoWheelerPkgHelperService } from './two-wh
  * writes its own slot, each resolver reads its form's); each product has its own pair of rating
  * services, taken only by its own resolvers. The form and quote screens are standalone components
  * of their routes.
+ *
+ * The resolvers are the two-wheeler's and the private car's with the electric slots; the
+ * constructors they inherit ask for the two-wheeler's and the private car's rating services, which
+ * in this module are the electric two-wheeler's and the electric car's.
  */
 @NgModule({
   imports: [ElectricVehiclesPolicyPageRoutingModule, HelpModalPageModule],
@@ -27,11 +35,15 @@ import { PkgHelperService as ElectricTwoWheelerPkgHelperService } from './two-wh
     HelperService,
     ElectricTwoWheelerPkgHelperService,
     ElectricTwoWheelerLblHelperService,
+    { provide: TwoWheelerPkgHelperService, useExisting: ElectricTwoWheelerPkgHelperService },
+    { provide: TwoWheelerLblHelperService, useExisting: ElectricTwoWheelerLblHelperService },
     ElectricTwoWheelerPackagePremiumResolver,
     ElectricTwoWheelerLiabilityPremiumResolver,
     ElectricTwoWheelerStandalonePremiumResolver,
     ElectricCarPkgHelperService,
     ElectricCarLblHelperService,
+    { provide: PrivateCarPkgHelperService, useExisting: ElectricCarPkgHelperService },
+    { provide: PrivateCarLblHelperService, useExisting: ElectricCarLblHelperService },
     ElectricCarPackagePremiumResolver,
     ElectricCarLiabilityPremiumResolver,
     ElectricCarStandalonePremiumResolver,
