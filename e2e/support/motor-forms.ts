@@ -15,13 +15,29 @@ export interface MotorArea {
 
 export const PRIVATE_CAR: MotorArea = { vehicleType: 'car', path: 'private-car' };
 export const TWO_WHEELER: MotorArea = { vehicleType: 'bike', path: 'two-wheeler' };
+export const ELECTRIC_VEHICLES: MotorArea = { vehicleType: 'electric_vehicles', path: 'electric-vehicles' };
 
-export type ChooserPolicy = 'Package' | 'Liability' | 'Standalone OD';
+/** The electric vehicles' chooser options, one area for the two-wheeler and the car. */
+export type ElectricChooserPolicy =
+  | 'Two Wheeler Package'
+  | 'Two Wheeler Liability'
+  | 'Two Wheeler Standalone OD'
+  | 'Private Car Package'
+  | 'Private Car Liability'
+  | 'Private Car Standalone OD';
+
+export type ChooserPolicy = 'Package' | 'Liability' | 'Standalone OD' | ElectricChooserPolicy;
 
 const FORM_PATHS: Record<ChooserPolicy, string> = {
   Package: 'package',
   Liability: 'liability',
   'Standalone OD': 'standalone',
+  'Two Wheeler Package': 'twpackage',
+  'Two Wheeler Liability': 'twliability',
+  'Two Wheeler Standalone OD': 'twstandalone',
+  'Private Car Package': 'epackage',
+  'Private Car Liability': 'eliability',
+  'Private Car Standalone OD': 'estandalone',
 };
 
 /** The form as a new user reaches it: the Motor tab, the vehicle card's picture, the policy type. */

@@ -54,3 +54,7 @@ export { MotorFormComponent } from './motor-form.component';
 export { MotorFormFrameComponent } from './motor-form-frame.component';
 export { MotorFormSectionComponent, type MotorFieldChange } from './motor-form-section.component';
 export { MotorHelpButtonComponent } from './motor-help-button.component';
+export * from './motor-form-row-overrides';
+export { MotorLiabilityFormPage } from './motor-liability-form-page';
+export { MotorPackageFormPage } from './motor-package-form-page';
+export { MotorStandaloneFormPage } from './motor-standalone-form-page';

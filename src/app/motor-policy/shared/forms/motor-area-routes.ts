@@ -29,7 +29,27 @@ export interface MotorAreaScreens {
  * under `packagePremium`, `liabilityPremium` or `standalonePremium`, with the area's layout.
  */
 export function motorAreaRoutes(screens: MotorAreaScreens): Routes {
-  const policy = (path: string, quote: Type<unknown>, premiumKey: string, own: MotorPolicyScreens): Routes => [
+  const policy = motorPolicyRoutes;
+  return [
+    ...policy('package', PackagequotePage, 'packagePremium', screens.package),
+    ...policy('liability', LiabilityquotePage, 'liabilityPremium', screens.liability),
+    ...policy('standalone', StandalonequotePage, 'standalonePremium', screens.standalone),
+    { path: '', redirectTo: '/tabs/motor', pathMatch: 'full' },
+  ];
+}
+
+/**
+ * The two routes of one policy: its form at `path` and its quote at `path` + "quote", shown by the
+ * given motor quote screen, which takes the record under `premiumKey` and the policy's layout. The
+ * quote is rated only when its form's "Calculate" entered it (`quoteEntryGuard`).
+ */
+export function motorPolicyRoutes(
+  path: string,
+  quote: Type<unknown>,
+  premiumKey: string,
+  own: MotorPolicyScreens,
+): Routes {
+  return [
     { path, component: own.form },
     {
       path: `${path}quote`,
@@ -38,11 +58,5 @@ export function motorAreaRoutes(screens: MotorAreaScreens): Routes {
       resolve: { [premiumKey]: own.resolver },
       data: { [QUOTE_LAYOUT_DATA_KEY]: own.layout },
     },
-  ];
-  return [
-    ...policy('package', PackagequotePage, 'packagePremium', screens.package),
-    ...policy('liability', LiabilityquotePage, 'liabilityPremium', screens.liability),
-    ...policy('standalone', StandalonequotePage, 'standalonePremium', screens.standalone),
-    { path: '', redirectTo: '/tabs/motor', pathMatch: 'full' },
   ];
 }

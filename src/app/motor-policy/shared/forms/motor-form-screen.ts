@@ -10,7 +10,7 @@ import { HandOffTiming, calculateAndOpen } from './motor-calculate';
 import { DatePickerOpener, MotorDatePair } from './motor-date-pair';
 import { MotorFormDefaults, buildMotorForm } from './motor-form-defaults';
 import { MotorFormValue } from './motor-form-rows';
-import { policyTermDefaults } from './policy-term-defaults';
+import { PolicyTermDefaults, policyTermDefaults } from './policy-term-defaults';
 import { ReturnToInvoiceLock } from './return-to-invoice-lock';
 
 /** What a motor form screen is: its defaults, its hand-off, its checks and its quote. */
@@ -27,6 +27,11 @@ export interface MotorFormScreenConfig {
   readonly quote: readonly string[];
   /** Lock "Return to Invoice" while the vehicle is older than three years. */
   readonly returnToInvoiceLock?: boolean;
+  /**
+   * The policy term and owner-driver cover set on a change of the vehicle state; absent: the
+   * motor forms' common ones (`policyTermDefaults`).
+   */
+  readonly vehicleStateDefaults?: (vType: unknown) => PolicyTermDefaults;
 }
 
 /** The services a motor form screen works with (the screen component receives them). */
@@ -87,7 +92,8 @@ export class MotorFormScreen {
 
   /** A change of the vehicle state resets the policy term and the owner-driver cover. */
   adaptPolicyTypeDefault(vType: unknown): void {
-    this.form.patchValue(policyTermDefaults(vType));
+    const defaults = this.config.vehicleStateDefaults ?? policyTermDefaults;
+    this.form.patchValue(defaults(vType));
   }
 
   openDatePicker(fromPurchase: boolean): Promise<void> {
