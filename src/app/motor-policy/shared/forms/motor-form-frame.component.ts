@@ -48,6 +48,7 @@ import { MotorHelpButtonComponent } from './motor-help-button.component';
         [form]="form()"
         [sections]="sections()"
         [disabledControls]="disabledControls()"
+        [needsValidForm]="needsValidForm()"
         (fieldChange)="fieldChange.emit($event)"
         (pickDate)="pickDate.emit($event)"
         (calculate)="calculate.emit()"
@@ -65,6 +66,8 @@ export class MotorFormFrameComponent {
   readonly form = input.required<FormGroup>();
   readonly sections = input.required<readonly MotorFormSection[]>();
   readonly disabledControls = input<readonly string[]>([]);
+  /** "Calculate" is disabled while the form is invalid (a required entry is empty). */
+  readonly needsValidForm = input(false);
 
   readonly help = output<void>();
   readonly fieldChange = output<MotorFieldChange>();

@@ -72,7 +72,7 @@ export abstract class MotorFormPage implements OnInit {
 
   /** A change made by the user in a row: a new "Type of Vehicle" resets the term and CPA cover. */
   onFieldChange(change: { readonly control: MotorFormRow['control']; readonly value: unknown }): void {
-    if (change.control === 'vType') this.adaptPolicyTypeDefault(change);
+    this.screen.fieldChanged(change);
   }
 
   adaptPolicyTypeDefault(change: { readonly value: unknown }): void {

@@ -52,7 +52,13 @@ export interface DecimalRow extends RowBase {
   readonly requiredMark?: boolean;
 }
 
-export type MotorFormRow = SelectRow | SwitchRow | DateRow | DecimalRow;
+/** A typed text on the general keyboard, kept as typed (the bus liability form's seats). */
+export interface TextRow extends RowBase {
+  readonly kind: 'text';
+  readonly placeholder: string;
+}
+
+export type MotorFormRow = SelectRow | SwitchRow | DateRow | DecimalRow | TextRow;
 
 export interface MotorFormSection {
   readonly header: string;

@@ -41,6 +41,8 @@ export interface OwnDamageTariff {
   /** Towing charges: this fraction of the towing limit, read as given, to 4 decimals. */
   readonly towingRate: number;
   readonly towingLimitReading: 'decimal' | 'whole';
+  /** A higher fraction for limits above `above` (the passenger carriers); absent: one rate for all. */
+  readonly towingUpperBand?: { readonly above: number; readonly rate: number };
 
   /** Loadings on the net basic OD, fractions to 4 decimals. */
   readonly drivingTuitionRate: number;

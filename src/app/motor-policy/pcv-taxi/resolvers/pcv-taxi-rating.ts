@@ -1,0 +1,33 @@
+import { readWhole } from '../../shared/rating/form-entries';
+import {
+  PassengerCarrierOwnDamage,
+  PassengerCarrierThirdParty,
+} from '../../shared/rating/passenger-carrier-rating';
+import { LblHelperService } from '../services/lbl-helper.service';
+import { PkgHelperService } from '../services/pkg-helper.service';
+
+/** The taxi's own steps of the passenger-carrier rating: by engine class, without IMT 23. */
+
+export function pcvTaxiOwnDamage(pkg: PkgHelperService): PassengerCarrierOwnDamage {
+  return {
+    pkg,
+    steps: {
+      odBasicRate: (f, age) => pkg.calculateODBasicRateForTaxi(f.cc, age, f.zone),
+      basicOD: (_f, idv, rate) => pkg.calculateBasicODForTaxi(idv, rate),
+      returnToInvoice: (f, age, idv) => pkg.calculateReturn2InvoiceForTaxi(f.return2Inv, age, idv),
+      engineProtection: (f, age, idv) =>
+        pkg.calculateEngineProtectionForTaxi(f.engProtection, age, idv),
+    },
+  };
+}
+
+export function pcvTaxiThirdParty(lbl: LblHelperService): PassengerCarrierThirdParty {
+  return {
+    lbl,
+    steps: {
+      basicTp: (f) => lbl.calculateBasicTP(f.cc),
+      llpPassengers: (f) => lbl.calculateLLPPassengers(f.llpPassengers, f.cc, readWhole(f.sc)),
+      tppd: (f) => lbl.calculateTPPD(f.tppdCover, readWhole(f.sc)),
+    },
+  };
+}
