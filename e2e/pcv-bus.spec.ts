@@ -78,7 +78,7 @@ test.describe('bus package form', () => {
     const locked: boolean[] = [];
     for (const key of ['1', '8', '0']) {
       await entry(form, 'sc').press(key);
-      locked.push(await plan.evaluate((el) => (el as HTMLIonSelectElement).disabled));
+      locked.push(await plan.evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled));
     }
     expect(locked).toEqual([false, true, true]);
     await expectShown(form, { engProtection: 'No' });
