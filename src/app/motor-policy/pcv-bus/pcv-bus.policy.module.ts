@@ -2,7 +2,9 @@ import { NgModule } from '@angular/core';
 
 import { HelperService } from '../../services/helper.service';
 import { HelpModalPageModule } from '../../shell/motor/help-modal/help-modal.module';
+import { PASSENGER_CARRIER_RATING } from '../shared/rating/passenger-carrier-premium-resolver';
 import { PcvBusPolicyPageRoutingModule } from './pcv-bus-routing.module';
+import { pcvBusRating } from './resolvers/pcv-bus-rating';
 import { PcvBusLiabilityPremiumResolver } from './resolvers/pcv-bus-liability-premium.resolver';
 import { PcvBusPackagePremiumResolver } from './resolvers/pcv-bus-package-premium.resolver';
 import { LblHelperService } from './services/lbl-helper.service';
@@ -19,6 +21,7 @@ import { PkgHelperService } from './services/pkg-helper.service';
     HelperService,
     PkgHelperService,
     LblHelperService,
+    { provide: PASSENGER_CARRIER_RATING, useFactory: pcvBusRating, deps: [PkgHelperService, LblHelperService] },
     PcvBusPackagePremiumResolver,
     PcvBusLiabilityPremiumResolver,
   ],

@@ -2,7 +2,9 @@ import { NgModule } from '@angular/core';
 
 import { HelperService } from '../../services/helper.service';
 import { HelpModalPageModule } from '../../shell/motor/help-modal/help-modal.module';
+import { PASSENGER_CARRIER_RATING } from '../shared/rating/passenger-carrier-premium-resolver';
 import { PcvTaxiPolicyPageRoutingModule } from './pcv-taxi-routing.module';
+import { pcvTaxiRating } from './resolvers/pcv-taxi-rating';
 import { PcvTaxiLiabilityPremiumResolver } from './resolvers/pcv-taxi-liability-premium.resolver';
 import { PcvTaxiPackagePremiumResolver } from './resolvers/pcv-taxi-package-premium.resolver';
 import { LblHelperService } from './services/lbl-helper.service';
@@ -19,6 +21,7 @@ import { PkgHelperService } from './services/pkg-helper.service';
     HelperService,
     PkgHelperService,
     LblHelperService,
+    { provide: PASSENGER_CARRIER_RATING, useFactory: pcvTaxiRating, deps: [PkgHelperService, LblHelperService] },
     PcvTaxiPackagePremiumResolver,
     PcvTaxiLiabilityPremiumResolver,
   ],

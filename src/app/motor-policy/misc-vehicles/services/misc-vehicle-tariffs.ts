@@ -1,6 +1,6 @@
 import { ageBands } from '../../shared/rating/age-bands';
 import { CodeTable } from '../../shared/rating/code-table';
-import { OwnDamageTariff } from '../../shared/rating/own-damage-tariff';
+import { ONE_YEAR_TARIFF_WITHOUT_DEDUCTIBLES, OwnDamageTariff } from '../../shared/rating/own-damage-tariff';
 
 /**
  * Tariff of the miscellaneous vehicles. The categories are the form's texts: "Agri Tractors <6 HP",
@@ -28,6 +28,7 @@ export const MISC_VEHICLE_RATE_CLASS = 'misc';
  * read from this tariff; the other own-damage items of the misc vehicles are their own.
  */
 export const MISC_VEHICLE_OWN_DAMAGE_TARIFF: OwnDamageTariff = {
+  ...ONE_YEAR_TARIFF_WITHOUT_DEDUCTIBLES,
   oneYearRates: {
     [MISC_VEHICLE_RATE_CLASS]: {
       zonea: ageBands([5, 1.208], [7, 1.238], [Infinity, 1.268]),
@@ -35,22 +36,15 @@ export const MISC_VEHICLE_OWN_DAMAGE_TARIFF: OwnDamageTariff = {
       zonec: ageBands([5, 1.19], [7, 1.22], [Infinity, 1.268]),
     },
   },
-  longTermRates: {},
   basicODRounding: 'twoDecimals',
   nilDepreciation: [],
-  nilDepreciationLongTerm: 0,
   returnToInvoice: [],
-  returnToInvoiceLongTerm: 0,
   engineProtection: {},
-  engineProtectionLongTerm: {},
   towingRate: 0.05,
   towingLimitReading: 'decimal',
   drivingTuitionRate: 0,
   builtInLPGRate: 0,
   antiTheft: { rate: 0, cap: 0, longTermCap: 0 },
-  autoAssociation: { rate: 0, cap: 0, longTermCap: 0 },
-  voluntaryDeductible: {},
-  voluntaryDeductibleRounding: 'twoDecimals',
 };
 
 /** IMT 23 cover, percent of basic OD less the OD discount. */

@@ -8,10 +8,12 @@ import { PCV_BUS_LIABILITY_DEFAULTS } from '../liability/liability-form';
 import { pcvBusPackageDefaults } from '../package/package-form';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { PkgHelperService } from '../services/pkg-helper.service';
+import { pcvBusRating } from './pcv-bus-rating';
 import { PcvBusLiabilityPremiumResolver } from './pcv-bus-liability-premium.resolver';
 import { PcvBusPackagePremiumResolver } from './pcv-bus-package-premium.resolver';
 
 const util = amountsOnlyUtilService();
+const rating = pcvBusRating(new PkgHelperService(util), new LblHelperService(util));
 
 /** The form's defaults as its value holds them (validators dropped). */
 function valueOf(defaults: Record<string, unknown>): Record<string, unknown> {
@@ -22,13 +24,13 @@ function valueOf(defaults: Record<string, unknown>): Record<string, unknown> {
 
 function packageQuote(entries: PassengerCarrierPackageEntries, store = new HelperService()) {
   store.put('pcvbuspackage', entries);
-  const resolver = new PcvBusPackagePremiumResolver(store, util, new PkgHelperService(util), new LblHelperService(util));
+  const resolver = new PcvBusPackagePremiumResolver(store, util, rating);
   return resolver.calculatePackagePremiumforPcvBus();
 }
 
 function liabilityQuote(entries: PassengerCarrierLiabilityEntries, store = new HelperService()) {
   store.put('pcvbusliability', entries);
-  return new PcvBusLiabilityPremiumResolver(store, util, new LblHelperService(util)).calculateTPPremiumforPcvBus();
+  return new PcvBusLiabilityPremiumResolver(store, util, rating).calculateTPPremiumforPcvBus();
 }
 
 /** A 2.5-year-old bus of 40 seats in zone A at IDV 10 lakhs, covers as the form opens. */
@@ -172,7 +174,7 @@ describe('PcvBusPackagePremiumResolver', () => {
 
   it('reads its slot once: a second resolve without a new Calculate cancels', () => {
     const store = new HelperService();
-    const resolver = new PcvBusPackagePremiumResolver(store, util, new PkgHelperService(util), new LblHelperService(util));
+    const resolver = new PcvBusPackagePremiumResolver(store, util, rating);
     store.put('pcvbuspackage', plain);
     expect(resolver.resolve()).toMatchObject({ netPremPayable: 79719 });
     expect(resolver.calculatePackagePremiumforPcvBus()).toBeUndefined();

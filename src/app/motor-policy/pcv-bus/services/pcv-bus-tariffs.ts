@@ -1,6 +1,6 @@
 import { AgeBand, ageBands } from '../../shared/rating/age-bands';
 import { CodeTable } from '../../shared/rating/code-table';
-import { OwnDamageTariff } from '../../shared/rating/own-damage-tariff';
+import { ONE_YEAR_TARIFF_WITHOUT_DEDUCTIBLES, OwnDamageTariff } from '../../shared/rating/own-damage-tariff';
 import { PassengerCarrierCoverTariff } from '../../shared/rating/passenger-carrier-helpers';
 
 /**
@@ -15,6 +15,7 @@ export const PCV_BUS_RATE_CLASS = 'bus';
 const ENGINE_PROTECTION: readonly AgeBand[] = ageBands([1, 0.15], [2, 0.2], [3, 0.26]);
 
 export const PCV_BUS_OWN_DAMAGE_TARIFF: OwnDamageTariff = {
+  ...ONE_YEAR_TARIFF_WITHOUT_DEDUCTIBLES,
   oneYearRates: {
     [PCV_BUS_RATE_CLASS]: {
       zonea: ageBands([5, 1.68], [7, 1.722], [Infinity, 1.764]),
@@ -22,23 +23,16 @@ export const PCV_BUS_OWN_DAMAGE_TARIFF: OwnDamageTariff = {
       zonec: ageBands([5, 1.656], [7, 1.697], [Infinity, 1.739]),
     },
   },
-  longTermRates: {},
   basicODRounding: 'twoDecimals',
   nilDepreciation: ageBands([1, 10], [2, 20], [3, 30]),
-  nilDepreciationLongTerm: 0,
   returnToInvoice: ageBands([1, 0.2], [2, 0.25], [3, 0.3]),
-  returnToInvoiceLongTerm: 0,
   engineProtection: { standard: ENGINE_PROTECTION, platinum: ENGINE_PROTECTION },
-  engineProtectionLongTerm: {},
   towingRate: 0.05,
   towingLimitReading: 'decimal',
   towingUpperBand: { above: 10000, rate: 0.075 },
   drivingTuitionRate: 0.6,
   builtInLPGRate: 0.05,
   antiTheft: { rate: 0.025, cap: 500, longTermCap: 500 },
-  autoAssociation: { rate: 0, cap: 0, longTermCap: 0 },
-  voluntaryDeductible: {},
-  voluntaryDeductibleRounding: 'twoDecimals',
 };
 
 /** Loading added to basic OD by seats (bands up to and including their edge). */

@@ -8,10 +8,12 @@ import { PCV_TAXI_LIABILITY_DEFAULTS } from '../liability/liability-form';
 import { pcvTaxiPackageDefaults } from '../package/package-form';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { PkgHelperService } from '../services/pkg-helper.service';
+import { pcvTaxiRating } from './pcv-taxi-rating';
 import { PcvTaxiLiabilityPremiumResolver } from './pcv-taxi-liability-premium.resolver';
 import { PcvTaxiPackagePremiumResolver } from './pcv-taxi-package-premium.resolver';
 
 const util = amountsOnlyUtilService();
+const rating = pcvTaxiRating(new PkgHelperService(util), new LblHelperService(util));
 
 function valueOf(defaults: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
@@ -22,14 +24,14 @@ function valueOf(defaults: Record<string, unknown>): Record<string, unknown> {
 function packageQuote(entries: PassengerCarrierPackageEntries) {
   const store = new HelperService();
   store.put('pcvtaxipackage', entries);
-  return new PcvTaxiPackagePremiumResolver(store, util, new PkgHelperService(util), new LblHelperService(util))
+  return new PcvTaxiPackagePremiumResolver(store, util, rating)
     .calculatePackagePremiumforPcvTaxi();
 }
 
 function liabilityQuote(entries: PassengerCarrierLiabilityEntries) {
   const store = new HelperService();
   store.put('pcvtaxiliability', entries);
-  return new PcvTaxiLiabilityPremiumResolver(store, util, new LblHelperService(util)).calculateTPPremiumforPcvTaxi();
+  return new PcvTaxiLiabilityPremiumResolver(store, util, rating).calculateTPPremiumforPcvTaxi();
 }
 
 /** A 2.5-year-old "1000" taxi of 3 seats in zone A at IDV 5 lakhs, covers as the form opens. */

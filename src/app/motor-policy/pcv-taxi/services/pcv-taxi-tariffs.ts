@@ -1,6 +1,6 @@
 import { AgeBand, ageBands, fiveTenBands } from '../../shared/rating/age-bands';
 import { CodeTable } from '../../shared/rating/code-table';
-import { OwnDamageTariff } from '../../shared/rating/own-damage-tariff';
+import { ONE_YEAR_TARIFF_WITHOUT_DEDUCTIBLES, OwnDamageTariff } from '../../shared/rating/own-damage-tariff';
 import { PassengerCarrierCoverTariff } from '../../shared/rating/passenger-carrier-helpers';
 
 /**
@@ -12,6 +12,7 @@ import { PassengerCarrierCoverTariff } from '../../shared/rating/passenger-carri
 const ENGINE_PROTECTION: readonly AgeBand[] = ageBands([1, 0.15], [2, 0.2], [3, 0.26]);
 
 export const PCV_TAXI_OWN_DAMAGE_TARIFF: OwnDamageTariff = {
+  ...ONE_YEAR_TARIFF_WITHOUT_DEDUCTIBLES,
   oneYearRates: {
     // The smallest class changes band at 7 years, the other two at 10.
     '1000': {
@@ -21,23 +22,16 @@ export const PCV_TAXI_OWN_DAMAGE_TARIFF: OwnDamageTariff = {
     '1500': { zonea: fiveTenBands(3.448, 3.534, 3.62), zoneb: fiveTenBands(3.351, 3.435, 3.519) },
     '1501': { zonea: fiveTenBands(3.612, 3.703, 3.793), zoneb: fiveTenBands(3.51, 3.598, 3.686) },
   },
-  longTermRates: {},
   basicODRounding: 'twoDecimals',
   nilDepreciation: ageBands([1, 10], [2, 20], [3, 30]),
-  nilDepreciationLongTerm: 0,
   returnToInvoice: ageBands([1, 0.15], [2, 0.2], [3, 0.25]),
-  returnToInvoiceLongTerm: 0,
   engineProtection: { standard: ENGINE_PROTECTION, platinum: ENGINE_PROTECTION },
-  engineProtectionLongTerm: {},
   towingRate: 0.05,
   towingLimitReading: 'decimal',
   towingUpperBand: { above: 1500, rate: 0.075 },
   drivingTuitionRate: 0.6,
   builtInLPGRate: 0.05,
   antiTheft: { rate: 0.025, cap: 500, longTermCap: 500 },
-  autoAssociation: { rate: 0, cap: 0, longTermCap: 0 },
-  voluntaryDeductible: {},
-  voluntaryDeductibleRounding: 'twoDecimals',
 };
 
 /** Basic third party premium by engine class. */

@@ -55,3 +55,17 @@ export interface OwnDamageTariff {
   readonly voluntaryDeductible: CodeTable<DeductibleStep>;
   readonly voluntaryDeductibleRounding: ItemRounding;
 }
+
+/**
+ * The parts of an `OwnDamageTariff` that a vehicle sold for one year only, without voluntary
+ * deductible or association discount, leaves empty (the passenger carriers, the misc vehicles).
+ */
+export const ONE_YEAR_TARIFF_WITHOUT_DEDUCTIBLES = {
+  longTermRates: {},
+  nilDepreciationLongTerm: 0,
+  returnToInvoiceLongTerm: 0,
+  engineProtectionLongTerm: {},
+  autoAssociation: { rate: 0, cap: 0, longTermCap: 0 },
+  voluntaryDeductible: {},
+  voluntaryDeductibleRounding: 'twoDecimals',
+} as const satisfies Partial<OwnDamageTariff>;
