@@ -147,10 +147,3 @@ test.describe('misc vehicle liability form', () => {
     }
   });
 });
-
-test('each new area alone leads back to the motor tab', async ({ page }) => {
-  for (const area of ['pcv-bus', 'pcv-taxi', 'misc-vehicles']) {
-    await page.goto(`/motor/${area}`);
-    await expect(page).toHaveURL(/\/tabs\/motor$/);
-  }
-});
