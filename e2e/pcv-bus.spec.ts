@@ -75,16 +75,15 @@ test.describe('bus package form', () => {
     await entry(form, 'sc').fill('17');
     await chooseFromSelect(plan, 'Platinum');
     await entry(form, 'sc').fill('');
-    const locked: boolean[] = [];
-    for (const key of ['1', '8', '0']) {
+    const isLocked = () => plan.evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled);
+    for (const [key, locked] of [['1', false], ['8', true], ['0', true]] as const) {
       await entry(form, 'sc').press(key);
-      locked.push(await plan.evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled));
+      await expect.poll(isLocked, `after typing ${key}`).toBe(locked);
     }
-    expect(locked).toEqual([false, true, true]);
     await expectShown(form, { engProtection: 'No' });
     await entry(form, 'sc').press('Backspace');
     await entry(form, 'sc').press('Backspace');
-    await expect(plan).not.toHaveAttribute('disabled');
+    await expect.poll(isLocked).toBe(false);
     await expectShown(form, { engProtection: 'No' });
 
     await entry(form, 'renewalDate').fill('09-03-2023');

@@ -53,6 +53,7 @@ export * from './policy-term-defaults';
 export * from './return-to-invoice-lock';
 export * from './seating-capacity-checks';
 export { DecimalEntryComponent } from './decimal-entry.component';
+export { LockedWidgetDirective } from './locked-widget.directive';
 export { MotorFormComponent } from './motor-form.component';
 export { MotorFormFrameComponent } from './motor-form-frame.component';
 export { MotorFormSectionComponent, type MotorFieldChange } from './motor-form-section.component';
