@@ -2,6 +2,7 @@ import '@angular/compiler';
 import { describe, expect, it } from 'vitest';
 
 import { HelperService } from '../../../services/helper.service';
+import { defaultsValue } from '../../shared/forms/testing/form-defaults-value';
 import { amountsOnlyUtilService } from '../../shared/rating/testing/amounts-only-util';
 import { MISC_VEHICLE_LIABILITY_DEFAULTS } from '../liability/liability-form';
 import { miscVehiclePackageDefaults } from '../package/package-form';
@@ -13,11 +14,6 @@ import { MiscVehiclePackagePremiumResolver } from './misc-vehicle-package-premiu
 
 const util = amountsOnlyUtilService();
 
-function valueOf(defaults: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(defaults).map(([name, entry]) => [name, Array.isArray(entry) ? entry[0] : entry]),
-  );
-}
 
 function packageQuote(entries: MiscVehiclePackageEntries) {
   const store = new HelperService();
@@ -33,7 +29,7 @@ function liabilityQuote(entries: MiscVehicleLiabilityEntries) {
     .calculateTPPremiumforMiscVehicles();
 }
 
-const packageForm = valueOf(miscVehiclePackageDefaults('31-12-2023')) as MiscVehiclePackageEntries;
+const packageForm = defaultsValue(miscVehiclePackageDefaults('31-12-2023')) as MiscVehiclePackageEntries;
 
 /** The worked ambulance: zone A, 3 years old, IDV 5 lakhs. */
 const ambulance: MiscVehiclePackageEntries = {
@@ -140,7 +136,7 @@ describe('MiscVehiclePackagePremiumResolver', () => {
 });
 
 describe('MiscVehicleLiabilityPremiumResolver', () => {
-  const form = valueOf(MISC_VEHICLE_LIABILITY_DEFAULTS) as MiscVehicleLiabilityEntries;
+  const form = defaultsValue(MISC_VEHICLE_LIABILITY_DEFAULTS) as MiscVehicleLiabilityEntries;
 
   it.each([
     ['the form as it opens', {}, { vType: 'Agri Tractors <6 HP', basicTp: 1550, paOwnerDriver: 275, netPremium: 1825, cgst: 164, netPremPayable: 2153 }],

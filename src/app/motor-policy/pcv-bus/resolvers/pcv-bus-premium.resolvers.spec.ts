@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { HelperService } from '../../../services/helper.service';
 import { PassengerCarrierLiabilityEntries, PassengerCarrierPackageEntries } from '../../shared/rating/passenger-carrier-entries';
+import { defaultsValue } from '../../shared/forms/testing/form-defaults-value';
 import { amountsOnlyUtilService } from '../../shared/rating/testing/amounts-only-util';
 import { PCV_BUS_LIABILITY_DEFAULTS } from '../liability/liability-form';
 import { pcvBusPackageDefaults } from '../package/package-form';
@@ -15,12 +16,6 @@ import { PcvBusPackagePremiumResolver } from './pcv-bus-package-premium.resolver
 const util = amountsOnlyUtilService();
 const rating = pcvBusRating(new PkgHelperService(util), new LblHelperService(util));
 
-/** The form's defaults as its value holds them (validators dropped). */
-function valueOf(defaults: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(defaults).map(([name, entry]) => [name, Array.isArray(entry) ? entry[0] : entry]),
-  );
-}
 
 function packageQuote(entries: PassengerCarrierPackageEntries, store = new HelperService()) {
   store.put('pcvbuspackage', entries);
@@ -35,7 +30,7 @@ function liabilityQuote(entries: PassengerCarrierLiabilityEntries, store = new H
 
 /** A 2.5-year-old bus of 40 seats in zone A at IDV 10 lakhs, covers as the form opens. */
 const plain: PassengerCarrierPackageEntries = {
-  ...valueOf(pcvBusPackageDefaults('30-06-2024')),
+  ...defaultsValue(pcvBusPackageDefaults('30-06-2024')),
   purchaseDate: '01-01-2022',
   renewalDate: '30-06-2024',
   idv: 1000000,
@@ -182,7 +177,7 @@ describe('PcvBusPackagePremiumResolver', () => {
 });
 
 describe('PcvBusLiabilityPremiumResolver', () => {
-  const defaults = valueOf(PCV_BUS_LIABILITY_DEFAULTS) as PassengerCarrierLiabilityEntries;
+  const defaults = defaultsValue(PCV_BUS_LIABILITY_DEFAULTS) as PassengerCarrierLiabilityEntries;
 
   it('rates the form as it opens, fields in their order', () => {
     const record = liabilityQuote(defaults);

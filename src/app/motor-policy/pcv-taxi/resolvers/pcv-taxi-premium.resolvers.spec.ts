@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { HelperService } from '../../../services/helper.service';
 import { PassengerCarrierLiabilityEntries, PassengerCarrierPackageEntries } from '../../shared/rating/passenger-carrier-entries';
+import { defaultsValue } from '../../shared/forms/testing/form-defaults-value';
 import { amountsOnlyUtilService } from '../../shared/rating/testing/amounts-only-util';
 import { PCV_TAXI_LIABILITY_DEFAULTS } from '../liability/liability-form';
 import { pcvTaxiPackageDefaults } from '../package/package-form';
@@ -15,11 +16,6 @@ import { PcvTaxiPackagePremiumResolver } from './pcv-taxi-package-premium.resolv
 const util = amountsOnlyUtilService();
 const rating = pcvTaxiRating(new PkgHelperService(util), new LblHelperService(util));
 
-function valueOf(defaults: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(defaults).map(([name, entry]) => [name, Array.isArray(entry) ? entry[0] : entry]),
-  );
-}
 
 function packageQuote(entries: PassengerCarrierPackageEntries) {
   const store = new HelperService();
@@ -36,7 +32,7 @@ function liabilityQuote(entries: PassengerCarrierLiabilityEntries) {
 
 /** A 2.5-year-old "1000" taxi of 3 seats in zone A at IDV 5 lakhs, covers as the form opens. */
 const plain = {
-  ...valueOf(pcvTaxiPackageDefaults('30-06-2024')),
+  ...defaultsValue(pcvTaxiPackageDefaults('30-06-2024')),
   purchaseDate: '01-01-2022',
   renewalDate: '30-06-2024',
   idv: 500000,
@@ -147,7 +143,7 @@ describe('PcvTaxiPackagePremiumResolver', () => {
 });
 
 describe('PcvTaxiLiabilityPremiumResolver', () => {
-  const defaults = valueOf(PCV_TAXI_LIABILITY_DEFAULTS) as PassengerCarrierLiabilityEntries;
+  const defaults = defaultsValue(PCV_TAXI_LIABILITY_DEFAULTS) as PassengerCarrierLiabilityEntries;
 
   it.each([
     ['the form as it opens', {}, { netPremium: 9374, cgst: 844, sgst: 844, netPremPayable: 11062 }],

@@ -1,57 +1,61 @@
+import '@angular/compiler';
 import { describe, expect, it } from 'vitest';
 
-import { LiabilityPremium } from '../../../services/motor-premium/liability-premium';
+import { HelperService } from '../../../services/helper.service';
 import { PackagePremium } from '../../../services/motor-premium/package-premium';
 import { MotorQuote } from '../../../services/motor-quote/motor-quote';
 import { openTestQuote, screenText, shownFields } from '../../../services/motor-quote/testing/quote-screen-text';
+import { PCV_BUS_LIABILITY_DEFAULTS } from '../../pcv-bus/liability/liability-form';
+import { pcvBusPackageDefaults } from '../../pcv-bus/package/package-form';
 import { PCV_BUS_LIABILITY_QUOTE } from '../../pcv-bus/quotes/pcv-bus-liability-quote.layout';
 import { PCV_BUS_PACKAGE_QUOTE } from '../../pcv-bus/quotes/pcv-bus-package-quote.layout';
+import { PcvBusLiabilityPremiumResolver } from '../../pcv-bus/resolvers/pcv-bus-liability-premium.resolver';
+import { PcvBusPackagePremiumResolver } from '../../pcv-bus/resolvers/pcv-bus-package-premium.resolver';
+import { pcvBusRating } from '../../pcv-bus/resolvers/pcv-bus-rating';
+import { LblHelperService as BusLbl } from '../../pcv-bus/services/lbl-helper.service';
+import { PkgHelperService as BusPkg } from '../../pcv-bus/services/pkg-helper.service';
+import { PcvTaxiPackagePremiumResolver } from '../../pcv-taxi/resolvers/pcv-taxi-package-premium.resolver';
+import { pcvTaxiRating } from '../../pcv-taxi/resolvers/pcv-taxi-rating';
+import { LblHelperService as TaxiLbl } from '../../pcv-taxi/services/lbl-helper.service';
+import { PkgHelperService as TaxiPkg } from '../../pcv-taxi/services/pkg-helper.service';
 import { PCV_TAXI_LIABILITY_QUOTE } from '../../pcv-taxi/quotes/pcv-taxi-liability-quote.layout';
 import { PCV_TAXI_PACKAGE_QUOTE } from '../../pcv-taxi/quotes/pcv-taxi-package-quote.layout';
+import { defaultsValue } from '../forms/testing/form-defaults-value';
+import { amountsOnlyUtilService } from '../rating/testing/amounts-only-util';
 
-/** The plain bus of the rating: no add-on or discount, owner-driver and passenger covers on. */
-const BUS: PackagePremium = {
-  idv: 1000000,
-  purchaseDate: '01-01-2022',
+const util = amountsOnlyUtilService();
+const busRating = pcvBusRating(new BusPkg(util), new BusLbl(util));
+const taxiRating = pcvTaxiRating(new TaxiPkg(util), new TaxiLbl(util));
+
+/** A bus package form value rated by the bus module's resolver. */
+function ratedBus(entries: Record<string, unknown>): PackagePremium {
+  const store = new HelperService();
+  store.put('pcvbuspackage', entries);
+  return new PcvBusPackagePremiumResolver(store, util, busRating).calculatePackagePremiumforPcvBus()!;
+}
+
+/** A taxi package form value rated by the taxi module's resolver. */
+function ratedTaxi(entries: Record<string, unknown>): PackagePremium {
+  const store = new HelperService();
+  store.put('pcvtaxipackage', entries);
+  return new PcvTaxiPackagePremiumResolver(store, util, taxiRating).calculatePackagePremiumforPcvTaxi()!;
+}
+
+/**
+ * A bus over 7 years old (its rate shows unrounded) of 40 seats, every add-on and discount off,
+ * owner-driver and passenger covers on.
+ */
+const BUS_FORM = {
+  ...defaultsValue(pcvBusPackageDefaults('30-06-2024')),
+  purchaseDate: '01-01-2015',
   renewalDate: '30-06-2024',
-  vAgeYears: 2,
-  vAgeMonths: 6,
-  vAgeDays: 0,
-  odBasicRate: 1.764,
-  basicOD: 17350,
-  odDiscPerc: '0' as unknown as number,
-  odDisc: 0,
-  nilDep: 0,
-  return2Inv: 0,
-  engProtect: 0,
-  geoAreaExtnOD: 0,
-  drivingTuition: 0,
-  builtInLPG: 0,
-  towingCharges: 0,
-  imt23: 0,
-  antiTheftDisc: 0,
-  handyVehicle: 0,
-  ncBonus: 0,
-  ncBonusDisc: 0,
-  netOwnDamagePrem: 17350,
-  basicTp: 14494,
-  paOwnerDriver: 275,
-  llpPassengers: 35440,
-  llpDriver: 0,
-  llpWorkmen: 0,
-  llpEmployees: 0,
-  paPaidDrivers: 0,
-  geoAreaExtnTP: 0,
-  builtInLPGTP: 0,
-  tppd: 0,
-  netTPPremium: 50209,
-  netPremium: 67559,
-  cgst: 6080,
-  sgst: 6080,
-  netPremPayable: 79719,
+  idv: 1000000,
+  sc: 40,
 };
+const BUS = ratedBus(BUS_FORM);
+const TAXI = ratedTaxi({ ...BUS_FORM, sc: '3', cc: '1000' });
 
-const { imt23: _none, ...TAXI } = BUS;
+
 
 describe('passenger carrier package quotes', () => {
   it('shows only the fixed rows and the covers that cost something', () => {
@@ -63,13 +67,13 @@ describe('passenger carrier package quotes', () => {
           header: 'Vehicle Basic Details',
           rows: [
             'IDV | 1000000',
-            'Date of Purchase | 01-01-2022',
+            'Date of Purchase | 01-01-2015',
             'Date of Renewal | 30-06-2024',
-            'Age of Vehicle | 2 Years 6 Months 0 Days',
+            'Age of Vehicle | 9 Years 6 Months 0 Days',
             'OD Basic Rate | 1.764',
           ],
         },
-        { header: 'Own Damage Premium(A)', rows: ['Basic OD | 17350', 'Net OD Premium(A) | 17350'] },
+        { header: 'Own Damage Premium(A)', rows: ['Basic OD | 18190', 'Net OD Premium(A) | 18190'] },
         {
           header: 'Liability Premium(B)',
           rows: ['Basic TP | 14494', 'LL to Passengers | 35440', 'CPA Owner Driver | 275', 'Net TP Premium(B) | 50209'],
@@ -77,11 +81,11 @@ describe('passenger carrier package quotes', () => {
         {
           header: undefined,
           rows: [
-            'Net Premium(A+B) (₹) | 67559.00',
-            'CGST @ 9.0% (₹) | 6080.00',
-            'SGST @ 9.0% (₹) | 6080.00',
+            'Net Premium(A+B) (₹) | 68399.00',
+            'CGST @ 9.0% (₹) | 6156.00',
+            'SGST @ 9.0% (₹) | 6156.00',
             'Kerala Flood Cess [switch]',
-            'Net Premium Payable (₹) | 79719.00',
+            'Net Premium Payable (₹) | 80711.00',
           ],
         },
       ],
@@ -94,7 +98,7 @@ describe('passenger carrier package quotes', () => {
     bus.showZeroValues.set(true);
     taxi.showZeroValues.set(true);
     expect(screenText(bus).sections[1].rows).toEqual([
-      'Basic OD | 17350',
+      'Basic OD | 18190',
       'Additional Towing Charges | 0',
       'Engine & Gearbox Protection | 0',
       'Nil Depreciation Without Excess | 0',
@@ -107,7 +111,7 @@ describe('passenger carrier package quotes', () => {
       'Anti Theft Device Disccount | -0',
       'Handicapped Discount | -0',
       'NCB Discount @ 0 % | -0',
-      'Net OD Premium(A) | 17350',
+      'Net OD Premium(A) | 18190',
     ]);
     expect(shownFields(taxi)[1]).not.toContain('imt23');
     expect(shownFields(taxi)[1]).toHaveLength(13);
@@ -127,7 +131,7 @@ describe('passenger carrier package quotes', () => {
   });
 
   it('shows nothing for an emptied OD discount percent', () => {
-    const quote = openTestQuote(PCV_BUS_PACKAGE_QUOTE, { ...BUS, odDiscPerc: null as unknown as number }, 'pcv_bus');
+    const quote = openTestQuote(PCV_BUS_PACKAGE_QUOTE, ratedBus({ ...BUS_FORM, odDisc: null }), 'pcv_bus');
     quote.showZeroValues.set(true);
     expect(screenText(quote).sections[1].rows).toContain('OD Discount @  % | -0');
   });
@@ -155,22 +159,9 @@ describe('passenger carrier package quotes', () => {
 });
 
 describe('passenger carrier liability quotes', () => {
-  const BUS_LIABILITY: LiabilityPremium = {
-    basicTp: 14494,
-    paOwnerDriver: 275,
-    llpPassengers: 6202,
-    llpDriver: 0,
-    llpWorkmen: 0,
-    llpEmployees: 0,
-    paPaidDrivers: 0,
-    geoAreaExtnTP: 0,
-    builtInLPGTP: 0,
-    tppd: 0,
-    netPremium: 20971,
-    cgst: 1887,
-    sgst: 1887,
-    netPremPayable: 24745,
-  };
+  const store = new HelperService();
+  store.put('pcvbusliability', defaultsValue(PCV_BUS_LIABILITY_DEFAULTS));
+  const BUS_LIABILITY = new PcvBusLiabilityPremiumResolver(store, util, busRating).calculateTPPremiumforPcvBus()!;
 
   it('shows the bus defaults, and the cess on request', () => {
     const quote = openTestQuote(PCV_BUS_LIABILITY_QUOTE, BUS_LIABILITY, 'pcv_bus');
