@@ -97,15 +97,17 @@ export class MotorFormScreen {
     this.watching.unsubscribe();
     const today = this.services.utilService.formatDate(Date.now());
     this.current = buildMotorForm(this.services.formBuilder, this.config.defaults(today));
-    this.watching = this.config.returnToInvoiceLock
-      ? this.lock.watch(this.current)
-      : new Subscription();
+    this.watching = new Subscription();
+    if (this.config.returnToInvoiceLock) this.watching.add(this.lock.watch(this.current));
     for (const rule of this.rules) {
       if (rule.watch) this.watching.add(rule.watch(this.current));
     }
   }
 
-  /** The controls whose widgets are shown disabled (the locked "Return to Invoice"). */
+  /**
+   * The controls whose widgets are shown disabled: the locked "Return to Invoice", the widgets
+   * locked for good and those the form's rules lock now.
+   */
   get disabledControls(): readonly string[] {
     return this.lockedWidgets();
   }
