@@ -64,48 +64,59 @@ const loaded: PassengerCarrierPackageEntries = {
 };
 
 describe('PcvTaxiPackagePremiumResolver', () => {
-  it('rates the plain and the loaded taxi', () => {
-    expect(packageQuote(plain)).toMatchObject({
-      odBasicRate: 3.284,
-      basicOD: 16420,
-      netOwnDamagePrem: 16420,
-      basicTp: 5769,
-      paOwnerDriver: 275,
-      llpPassengers: 3330,
-      netTPPremium: 9374,
-      netPremium: 25794,
-      cgst: 2321,
-      sgst: 2321,
-      netPremPayable: 30436,
-    });
-    expect(packageQuote(loaded)).toMatchObject({
-      odBasicRate: 3.351,
-      basicOD: 26808,
-      odDisc: 1340.4,
-      nilDep: 5361.6,
-      return2Inv: 1600,
-      engProtect: 1600,
-      geoAreaExtnOD: 400,
-      drivingTuition: 15280.56,
-      builtInLPG: 1273.38,
-      towingCharges: 225,
-      antiTheftDisc: 500,
-      ncBonusDisc: 10141.63,
-      netOwnDamagePrem: 40567,
-      basicTp: 7584,
-      llpPassengers: 5604,
-      llpDriver: 50,
-      llpEmployees: 250,
-      paPaidDrivers: 240,
-      geoAreaExtnTP: 100,
-      builtInLPGTP: 60,
-      tppd: 200,
-      netTPPremium: 13963,
-      netPremium: 54530,
-      cgst: 4908,
-      sgst: 4908,
-      netPremPayable: 64346,
-    });
+  // The worked examples: the plain and the loaded taxi.
+  it.each([
+    [
+      'plain',
+      plain,
+      {
+        odBasicRate: 3.284,
+        basicOD: 16420,
+        netOwnDamagePrem: 16420,
+        basicTp: 5769,
+        paOwnerDriver: 275,
+        llpPassengers: 3330,
+        netTPPremium: 9374,
+        netPremium: 25794,
+        cgst: 2321,
+        sgst: 2321,
+        netPremPayable: 30436,
+      },
+    ],
+    [
+      'loaded',
+      loaded,
+      {
+        odBasicRate: 3.351,
+        basicOD: 26808,
+        odDisc: 1340.4,
+        nilDep: 5361.6,
+        return2Inv: 1600,
+        engProtect: 1600,
+        geoAreaExtnOD: 400,
+        drivingTuition: 15280.56,
+        builtInLPG: 1273.38,
+        towingCharges: 225,
+        antiTheftDisc: 500,
+        ncBonusDisc: 10141.63,
+        netOwnDamagePrem: 40567,
+        basicTp: 7584,
+        llpPassengers: 5604,
+        llpDriver: 50,
+        llpEmployees: 250,
+        paPaidDrivers: 240,
+        geoAreaExtnTP: 100,
+        builtInLPGTP: 60,
+        tppd: 200,
+        netTPPremium: 13963,
+        netPremium: 54530,
+        cgst: 4908,
+        sgst: 4908,
+        netPremPayable: 64346,
+      },
+    ],
+  ] as const)('rates the %s taxi', (_case, entries, expected) => {
+    expect(packageQuote(entries)).toMatchObject(expected);
   });
 
   it('has no IMT 23 item', () => {
