@@ -16,6 +16,9 @@ export interface MotorArea {
 export const PRIVATE_CAR: MotorArea = { vehicleType: 'car', path: 'private-car' };
 export const TWO_WHEELER: MotorArea = { vehicleType: 'bike', path: 'two-wheeler' };
 export const ELECTRIC_VEHICLES: MotorArea = { vehicleType: 'electric_vehicles', path: 'electric-vehicles' };
+export const PCV_BUS: MotorArea = { vehicleType: 'pcv_bus', path: 'pcv-bus' };
+export const PCV_TAXI: MotorArea = { vehicleType: 'pcv_taxi', path: 'pcv-taxi' };
+export const MISC_VEHICLES: MotorArea = { vehicleType: 'misc_vehicles', path: 'misc-vehicles' };
 
 /** The electric vehicles' chooser options, one area for the two-wheeler and the car. */
 export type ElectricChooserPolicy =
@@ -208,7 +211,31 @@ export const MOTOR_FORM_ALERTS = {
     message:
       'OD Discount field cannot be less than zero or greater than 99.99! Please enter a number between >= 0 & <= 99.99 to proceed with calculation.',
   },
+  seatsNotANumber: {
+    title: 'Invalid Seating Capacity',
+    subTitle: 'Enter valid number for Seating Capacity Field',
+    message:
+      'Seating Capacity can have numbers only! Please leave out - commas, alphaphets or special characters.',
+  },
+  tooFewSeats: {
+    title: 'Invalid Seating Capacity',
+    subTitle: 'Enter correct Seating Capacity values',
+    message: 'Seating Capacity must be more than 6!',
+  },
 } satisfies Record<string, AlertTexts>;
+
+/** The share text of a motor quote for the vehicle name and the payable without the cess. */
+export function motorShareText(vehicleName: string, payable: number): string {
+  return `Thank You for contacting us.\n Motor Insurance Policy Premium for ${vehicleName} is INR. ${payable}/- (Inclusive of GST)`;
+}
+
+/** Shares the quote by messaging link, SMS and e-mail; gives what each carried. */
+export async function shareAllWays(page: Page, quote: Locator): Promise<{ text: string; subject?: string }[]> {
+  const before = (await sentLinks(page)).length;
+  for (const kind of ['WA', 'SMS', 'EMAIL']) await quote.locator(`[data-share="${kind}"]`).click();
+  await expect.poll(async () => (await sentLinks(page)).length).toBe(before + 3);
+  return sharedTexts((await sentLinks(page)).slice(before));
+}
 
 /** Presses "Calculate", expects the alert, closes it with its one button "OK"; the form stays. */
 export async function expectAlert(page: Page, form: Locator, expected: AlertTexts): Promise<void> {

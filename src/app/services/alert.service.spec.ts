@@ -51,7 +51,7 @@ const EXPECTED: [ValidationAlert, string, string, string][] = [
   ],
   ['presentNegativeDateAlert', 'Invalid Date', 'Enter correct Date values', 'Renewal Date cannot be in the past in comparision with Purchase Date!'],
   ['presentInvalidDateAlert', 'Invalid Date', 'Enter correct Date values', 'Purchase Date & Renewal Date cannot be same for preowned vehicle!'],
-  ['presentInvalidSeatingCtyAlert', 'Invalid Seating Capacity', 'Enter correct Seating Capacity values', 'Seating Capacity cannot be less than 6!'],
+  ['presentInvalidSeatingCtyAlert', 'Invalid Seating Capacity', 'Enter correct Seating Capacity values', 'Seating Capacity must be more than 6!'],
   [
     'presentInvalidSeatingCtyNumberAlert',
     'Invalid Seating Capacity',

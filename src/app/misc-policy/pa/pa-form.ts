@@ -33,6 +33,7 @@ export const PA_FORM: MiscFormConfig = {
       },
       {
         kind: 'text',
+        keypad: 'decimal',
         control: 'sumInsured',
         label: 'Sum Insured',
         placeholder: 'Enter Sum Insured',

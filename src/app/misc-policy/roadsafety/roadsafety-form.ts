@@ -17,7 +17,7 @@ export const ROAD_SAFETY_FORM: MiscFormConfig = {
         label: 'Individual or Group?',
         options: valueOptions('Individual', 'Group'),
       },
-      { kind: 'text', control: 'groupSize', label: 'Group Size', placeholder: 'Enter Group Size' },
+      { kind: 'text', keypad: 'decimal', control: 'groupSize', label: 'Group Size', placeholder: 'Enter Group Size' },
       {
         kind: 'select',
         control: 'sumInsured',

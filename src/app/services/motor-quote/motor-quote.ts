@@ -64,7 +64,13 @@ export class MotorQuote<P extends MotorQuoteTotals> {
     return value === true;
   }
 
+  /** The vehicle's name: the layout's record field (the misc category), else that of `vehicleType`. */
   getReadableNameforVehicleType(): string {
+    const field = this.layout.vehicleNameField;
+    if (field !== undefined) {
+      const name = this.premium[field];
+      return typeof name === 'string' ? name : '';
+    }
     return vehicleNameOf(this.vehicleType());
   }
 

@@ -51,6 +51,7 @@ function rowValue<P>(row: QuoteRow<P>, record: P): string {
 }
 
 function isRowShown<P>(row: QuoteRow<P>, record: P, shows: (value: unknown) => boolean): boolean {
+  if (row.shownFor) return row.shownFor(record);
   return row.kind === 'fixed' || shows(record[row.field]);
 }
 

@@ -51,6 +51,7 @@ import { MotorHelpButtonComponent } from './motor-help-button.component';
         [form]="form()"
         [sections]="sections()"
         [disabledControls]="disabledControls()"
+        [needsValidForm]="needsValidForm()"
         (fieldChange)="fieldChange.emit($event)"
         (pickDate)="pickDate.emit($event)"
         (calculate)="calculate.emit()"
@@ -70,6 +71,8 @@ export class MotorFormFrameComponent {
   readonly disabledControls = input<readonly string[]>([]);
   /** Shows the "User Guide" button; the misc forms, which have no guide, leave it out. */
   readonly helpButton = input(true);
+  /** "Calculate" is disabled while the form is invalid (a required entry is empty). */
+  readonly needsValidForm = input(false);
 
   readonly help = output<void>();
   readonly fieldChange = output<MotorFieldChange>();

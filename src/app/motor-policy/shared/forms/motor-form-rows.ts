@@ -53,13 +53,15 @@ export interface DecimalRow extends RowBase {
 }
 
 /**
- * A typed amount in a plain, right-aligned text field on a decimal keypad: the control holds its
- * default until the user edits it and the typed text, exactly as typed, from then on. A locked
- * (disabled) control shows its field disabled.
+ * A typed text in a plain, right-aligned text field, kept exactly as typed: the control holds its
+ * default until the user edits it. `keypad: 'decimal'` asks for the decimal keypad (typed amounts);
+ * without it the general keyboard shows (the bus liability form's seats). A locked (disabled)
+ * control shows its field disabled.
  */
 export interface TextRow extends RowBase {
   readonly kind: 'text';
   readonly placeholder: string;
+  readonly keypad?: 'decimal';
 }
 
 export type MotorFormRow = SelectRow | SwitchRow | DateRow | DecimalRow | TextRow;
