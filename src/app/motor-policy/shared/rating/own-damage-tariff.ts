@@ -41,6 +41,8 @@ export interface OwnDamageTariff {
   /** Towing charges: this fraction of the towing limit, read as given, to 4 decimals. */
   readonly towingRate: number;
   readonly towingLimitReading: 'decimal' | 'whole';
+  /** A towing limit above `limit` is charged at `rate` instead (a limit equal to it is not). */
+  readonly towingAboveLimit?: { readonly limit: number; readonly rate: number };
 
   /** Loadings on the net basic OD, fractions to 4 decimals. */
   readonly drivingTuitionRate: number;
