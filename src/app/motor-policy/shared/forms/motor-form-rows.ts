@@ -34,6 +34,8 @@ export interface SelectRow extends RowBase {
 
 export interface SwitchRow extends RowBase {
   readonly kind: 'switch';
+  /** The switch is always shown disabled: its control keeps its default (LL to passengers). */
+  readonly locked?: boolean;
 }
 
 /** A date text field with its calendar icon, one of the purchase / renewal pair. */
@@ -52,7 +54,13 @@ export interface DecimalRow extends RowBase {
   readonly requiredMark?: boolean;
 }
 
-export type MotorFormRow = SelectRow | SwitchRow | DateRow | DecimalRow;
+/** A plain text field, right-aligned (the truck's gross vehicle weight); its text is its value. */
+export interface TextRow extends RowBase {
+  readonly kind: 'text';
+  readonly placeholder: string;
+}
+
+export type MotorFormRow = SelectRow | SwitchRow | DateRow | DecimalRow | TextRow;
 
 export interface MotorFormSection {
   readonly header: string;
