@@ -15,6 +15,9 @@ export interface MotorArea {
 
 export const PRIVATE_CAR: MotorArea = { vehicleType: 'car', path: 'private-car' };
 export const TWO_WHEELER: MotorArea = { vehicleType: 'bike', path: 'two-wheeler' };
+export const GCV_AUTO: MotorArea = { vehicleType: 'gcv_auto', path: 'gcv-auto' };
+export const GCV_TRUCK: MotorArea = { vehicleType: 'gcv_truck', path: 'gcv-truck' };
+export const PCV_AUTO: MotorArea = { vehicleType: 'pcv_auto', path: 'pcv-auto' };
 
 export type ChooserPolicy = 'Package' | 'Liability' | 'Standalone OD';
 
@@ -143,6 +146,16 @@ export async function expectQuote(quote: Locator, values: Record<string, string>
   }
 }
 
+/** The label and value of every quote row that shows, in screen order, as "label | value". */
+export function quoteRows(quote: Locator): Promise<string[]> {
+  return quote.locator('ion-item[data-field]').evaluateAll((items) =>
+    items.map((item) => {
+      const text = (selector: string) => item.querySelector(selector)?.textContent?.trim() ?? '';
+      return `${text('.quote-label')} | ${text('.quote-value')}`;
+    }),
+  );
+}
+
 /** The quote's back button, back to its form as the user left it. */
 export async function goBackToForm(
   page: Page,
@@ -191,6 +204,18 @@ export const MOTOR_FORM_ALERTS = {
     subTitle: 'Enter value between >= 0 & <= 99.99 for OD Discount Field',
     message:
       'OD Discount field cannot be less than zero or greater than 99.99! Please enter a number between >= 0 & <= 99.99 to proceed with calculation.',
+  },
+  weightNotANumber: {
+    title: 'Invalid Number',
+    subTitle: 'Enter valid number for Gross VW Field',
+    message:
+      'Gross Vehicle Weight can have numbers only! Please leave out - commas, alphaphets or special characters.',
+  },
+  weightOutOfRange: {
+    title: 'Invalid Value',
+    subTitle: 'Enter value between >= 0 & <= 99999 for Gross VW Field',
+    message:
+      'Gross Vehicle Weight field cannot be less than zero or greater than 99999! Please enter a number between >= 0 & <= 99999 to proceed with calculation.',
   },
 } satisfies Record<string, AlertTexts>;
 

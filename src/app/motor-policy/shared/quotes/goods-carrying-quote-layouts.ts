@@ -73,7 +73,8 @@ export function goodsCarryingPackageQuote(spec: GoodsCarryingQuoteSpec): MotorQu
         header: 'Liability Premium(B)',
         rows: [
           ...goodsLiabilityRows(spec, [TP.geoAreaExtnTP, TP.builtInLPGTP, TP.drivingTuitionTP]),
-          netTpPremiumRow('netTPPremium'),
+          // "Net TP Premium", without the "(B)" of the other package quotes.
+          withLabel(netTpPremiumRow('netTPPremium'), 'Net TP Premium'),
         ],
       },
     ],
