@@ -34,7 +34,7 @@ export interface SelectRow extends RowBase {
 
 export interface SwitchRow extends RowBase {
   readonly kind: 'switch';
-  /** The switch is always shown disabled: its control keeps its default (LL to passengers). */
+  /** The switch is always shown disabled, on its control's value, which it never changes. */
   readonly locked?: boolean;
 }
 

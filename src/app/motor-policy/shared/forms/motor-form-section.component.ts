@@ -70,7 +70,7 @@ export class MotorFormSectionComponent {
   }
 
   isDisabled(row: MotorFormRow): boolean {
-    return (row.kind === 'switch' && row.locked === true) || this.disabledControls().includes(row.control);
+    return this.disabledControls().includes(row.control);
   }
 
   changed(row: MotorFormRow, value: unknown): void {
