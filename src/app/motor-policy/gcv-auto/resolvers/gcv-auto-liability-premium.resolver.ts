@@ -11,7 +11,7 @@ import {
   rateGoodsCarryingLiability,
 } from '../../shared/rating/goods-carrying-premium';
 import { LblHelperService } from '../services/lbl-helper.service';
-import { GCV_AUTO_FIXED_COVERS, gcvAutoThirdPartyRules } from './gcv-auto-rating';
+import { gcvAutoThirdParty } from './gcv-auto-rating';
 
 /**
  * Rates a goods-carrying auto liability-only policy (split GST) from the liability form's value
@@ -38,7 +38,6 @@ export class GcvAutoLiabilityPremiumResolver implements Resolve<LiabilityPremium
 
   /** Rates a liability form value. */
   rate(f: GoodsCarryingLiabilityEntries): LiabilityPremium {
-    const lbl = this.lblHelperService;
-    return rateGoodsCarryingLiability(f, gcvAutoThirdPartyRules(lbl), GCV_AUTO_FIXED_COVERS, lbl, this.utilService);
+    return rateGoodsCarryingLiability(f, gcvAutoThirdParty(this.lblHelperService), this.utilService);
   }
 }

@@ -12,7 +12,7 @@ import {
 } from '../../shared/rating/goods-carrying-premium';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { PkgHelperService } from '../services/pkg-helper.service';
-import { GCV_AUTO_FIXED_COVERS, gcvAutoOwnDamageBasis, gcvAutoThirdPartyRules } from './gcv-auto-rating';
+import { gcvAutoVehicle } from './gcv-auto-rating';
 
 /**
  * Rates a goods-carrying auto package policy (own damage and liability, split GST) from the
@@ -40,16 +40,6 @@ export class GcvAutoPackagePremiumResolver implements Resolve<PackagePremium> {
 
   /** Rates a package form value. */
   rate(f: GoodsCarryingPackageEntries): PackagePremium {
-    const pkg = this.pkgHelperService;
-    const lbl = this.lblHelperService;
-    return rateGoodsCarryingPackage(
-      f,
-      gcvAutoOwnDamageBasis(f, pkg),
-      gcvAutoThirdPartyRules(lbl),
-      GCV_AUTO_FIXED_COVERS,
-      pkg,
-      lbl,
-      this.utilService,
-    );
+    return rateGoodsCarryingPackage(f, gcvAutoVehicle(this.pkgHelperService, this.lblHelperService), this.utilService);
   }
 }

@@ -11,7 +11,7 @@ import {
   rateGoodsCarryingLiability,
 } from '../../shared/rating/goods-carrying-premium';
 import { LblHelperService } from '../services/lbl-helper.service';
-import { GCV_TRUCK_FIXED_COVERS, gcvTruckThirdPartyRules } from './gcv-truck-rating';
+import { gcvTruckThirdParty } from './gcv-truck-rating';
 
 /**
  * Rates a goods-carrying truck liability-only policy (split GST) from the liability form's value
@@ -38,7 +38,6 @@ export class GcvTruckLiabilityPremiumResolver implements Resolve<LiabilityPremiu
 
   /** Rates a liability form value. */
   rate(f: GoodsCarryingLiabilityEntries): LiabilityPremium {
-    const lbl = this.lblHelperService;
-    return rateGoodsCarryingLiability(f, gcvTruckThirdPartyRules(lbl), GCV_TRUCK_FIXED_COVERS, lbl, this.utilService);
+    return rateGoodsCarryingLiability(f, gcvTruckThirdParty(this.lblHelperService), this.utilService);
   }
 }

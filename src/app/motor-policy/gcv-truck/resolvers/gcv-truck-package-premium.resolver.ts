@@ -12,7 +12,7 @@ import {
 } from '../../shared/rating/goods-carrying-premium';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { PkgHelperService } from '../services/pkg-helper.service';
-import { GCV_TRUCK_FIXED_COVERS, gcvTruckOwnDamageBasis, gcvTruckThirdPartyRules } from './gcv-truck-rating';
+import { gcvTruckVehicle } from './gcv-truck-rating';
 
 /**
  * Rates a goods-carrying truck package policy (own damage and liability, split GST) from the
@@ -40,16 +40,6 @@ export class GcvTruckPackagePremiumResolver implements Resolve<PackagePremium> {
 
   /** Rates a package form value. */
   rate(f: GoodsCarryingPackageEntries): PackagePremium {
-    const pkg = this.pkgHelperService;
-    const lbl = this.lblHelperService;
-    return rateGoodsCarryingPackage(
-      f,
-      gcvTruckOwnDamageBasis(f, pkg),
-      gcvTruckThirdPartyRules(lbl),
-      GCV_TRUCK_FIXED_COVERS,
-      pkg,
-      lbl,
-      this.utilService,
-    );
+    return rateGoodsCarryingPackage(f, gcvTruckVehicle(this.pkgHelperService, this.lblHelperService), this.utilService);
   }
 }

@@ -1,29 +1,28 @@
-import { readWhole } from '../../shared/rating/form-entries';
-import { CommercialOwnDamageBasis } from '../../shared/rating/commercial-own-damage';
 import { COMMERCIAL_FIXED_COVERS } from '../../shared/rating/commercial-tariffs';
-import {
-  GoodsCarryingPackageEntries,
-  GoodsCarryingTariff,
-  GoodsCarryingThirdPartyRules,
-} from '../../shared/rating/goods-carrying-premium';
+import { readWhole } from '../../shared/rating/form-entries';
+import { GoodsCarryingLiabilityVehicle, GoodsCarryingVehicle } from '../../shared/rating/goods-carrying-premium';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { PkgHelperService } from '../services/pkg-helper.service';
 
-/** The truck's own rules within the goods-carrying premiums. */
-
-export const GCV_TRUCK_FIXED_COVERS: GoodsCarryingTariff = COMMERCIAL_FIXED_COVERS;
-
-/** Basic rate by carrier, basic OD with its weight loading, return to invoice for any carrier. */
-export function gcvTruckOwnDamageBasis(f: GoodsCarryingPackageEntries, pkg: PkgHelperService): CommercialOwnDamageBasis {
+/** The truck's third party rules: basic TP by carrier and weight band; no driving-tuition TP. */
+export function gcvTruckThirdParty(lbl: LblHelperService): GoodsCarryingLiabilityVehicle {
   return {
-    odBasicRate: (age) => pkg.calculateODBasicRateForTruck(age, f.zone, f.uType),
-    basicOD: (idv, rate) => pkg.calculateBasicODForTruck(idv, rate, f.grossVW),
-    return2Inv: (age, idv) => pkg.calculateReturn2InvoiceForTruck(f.return2Inv, age, idv),
-    ncBonus: readWhole(f.ncBonus),
+    thirdParty: { basicTp: (f) => lbl.calculateBasicTP(f.uType, f.grossVW) },
+    tariff: COMMERCIAL_FIXED_COVERS,
+    lbl,
   };
 }
 
-/** Basic TP by carrier and weight band; trucks have no driving-tuition TP loading. */
-export function gcvTruckThirdPartyRules(lbl: LblHelperService): GoodsCarryingThirdPartyRules {
-  return { basicTp: (f) => lbl.calculateBasicTP(f.uType, f.grossVW) };
+/** The truck's own-damage rules: basic OD with its weight loading, return to invoice for any carrier. */
+export function gcvTruckVehicle(pkg: PkgHelperService, lbl: LblHelperService): GoodsCarryingVehicle {
+  return {
+    ...gcvTruckThirdParty(lbl),
+    pkg,
+    ownDamageBasis: (f) => ({
+      odBasicRate: (age) => pkg.calculateODBasicRateForTruck(age, f.zone, f.uType),
+      basicOD: (idv, rate) => pkg.calculateBasicODForTruck(idv, rate, f.grossVW),
+      return2Inv: (age, idv) => pkg.calculateReturn2InvoiceForTruck(f.return2Inv, age, idv),
+      ncBonus: readWhole(f.ncBonus),
+    }),
+  };
 }

@@ -1,9 +1,8 @@
-import { COMMERCIAL_LIABILITY_ROWS as LL, IMT23_ROW } from '../../../services/motor-quote/commercial-quote-rows';
+import { COMMERCIAL_OD_CLOSING_ROWS, IMT23_ROW } from '../../../services/motor-quote/commercial-quote-rows';
 import { PackagePremium } from '../../../services/motor-premium/package-premium';
 import { MotorQuoteLayout, QuoteSection } from '../../../services/motor-quote/motor-quote-layout';
 import {
   LIABILITY_ROWS as TP,
-  NET_OD_PREMIUM_ROW,
   NET_PREMIUM_LABELS,
   OWN_DAMAGE_ROWS as OD,
   VEHICLE_BASIC_DETAILS,
@@ -11,6 +10,7 @@ import {
   netTpPremiumRow,
   withLabel,
 } from '../../../services/motor-quote/motor-quote-rows';
+import { pcvAutoLiabilityRows } from './pcv-auto-liability-rows';
 
 /** The vehicle details with the OD basic rate to at most two decimals (1.278 shows 1.28). */
 const PCV_AUTO_VEHICLE_DETAILS: QuoteSection<PackagePremium> = {
@@ -35,30 +35,13 @@ export const PCV_AUTO_PACKAGE_QUOTE: MotorQuoteLayout<PackagePremium> = {
         OD.engProtect,
         withLabel(OD.nilDep, 'Nil Depreciation Without Excess'),
         OD.return2Inv,
-        OD.geoAreaExtnOD,
-        OD.drivingTuition,
-        OD.builtInLPG,
-        OD.odDisc,
-        OD.antiTheftDisc,
-        OD.handyVehicle,
-        OD.ncBonusDisc,
-        NET_OD_PREMIUM_ROW,
+        ...COMMERCIAL_OD_CLOSING_ROWS,
       ],
     },
     {
       header: 'Liability Premium(B)',
       rows: [
-        TP.basicTp,
-        LL.llpEmployees,
-        LL.llpPassengers,
-        withLabel(TP.llpDriver, 'LL to Paid Drivers'),
-        LL.llpWorkmen,
-        withLabel(TP.paOwnerDriver, 'CPA Owner Driver'),
-        TP.paPaidDrivers,
-        TP.geoAreaExtnTP,
-        TP.builtInLPGTP,
-        TP.drivingTuitionTP,
-        TP.tppd,
+        ...pcvAutoLiabilityRows([TP.geoAreaExtnTP, TP.builtInLPGTP, TP.drivingTuitionTP]),
         netTpPremiumRow('netTPPremium'),
       ],
     },

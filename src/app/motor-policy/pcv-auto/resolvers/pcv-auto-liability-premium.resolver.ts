@@ -6,6 +6,7 @@ import { HelperService } from '../../../services/helper.service';
 import { recordOrCancel, takeSlot } from '../../../services/kit/take-slot';
 import { LiabilityPremium } from '../../../services/motor-premium/liability-premium';
 import { UtilService } from '../../../services/util.service';
+import { commercialLiabilityRecord } from '../../shared/rating/commercial-premium-records';
 import { taxesOn } from '../../shared/rating/premium-totals';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { PcvAutoLiabilityEntries } from './pcv-auto-entries';
@@ -41,13 +42,6 @@ export class PcvAutoLiabilityPremiumResolver implements Resolve<LiabilityPremium
       { geoAreaExtn: f.geoAreaExtnTP, builtInLPG: f.builtInLPGTP, drivingTuition: f.drivingTuitionTP },
       this.lblHelperService,
     );
-    const netPremium = tp.netThirdParty;
-    const record: LiabilityPremium = {
-      ...tp.items,
-      llpPassengers: tp.ownLiability,
-      netPremium,
-      ...taxesOn(this.utilService, netPremium),
-    };
-    return record;
+    return commercialLiabilityRecord(tp, 'llpPassengers', (netPremium) => taxesOn(this.utilService, netPremium));
   }
 }

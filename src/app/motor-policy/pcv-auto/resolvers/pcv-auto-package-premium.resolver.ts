@@ -7,6 +7,7 @@ import { recordOrCancel, takeSlot } from '../../../services/kit/take-slot';
 import { PackagePremium } from '../../../services/motor-premium/package-premium';
 import { UtilService } from '../../../services/util.service';
 import { rateCommercialOwnDamage } from '../../shared/rating/commercial-own-damage';
+import { commercialPackageRecord } from '../../shared/rating/commercial-premium-records';
 import { COMMERCIAL_FIXED_COVERS } from '../../shared/rating/commercial-tariffs';
 import { taxesOn } from '../../shared/rating/premium-totals';
 import { LblHelperService } from '../services/lbl-helper.service';
@@ -48,18 +49,6 @@ export class PcvAutoPackagePremiumResolver implements Resolve<PackagePremium> {
       { geoAreaExtn: f.geoAreaExtn, builtInLPG: f.builtInLPG, drivingTuition: f.drivingTuition },
       this.lblHelperService,
     );
-    const netOwnDamagePrem = ownDamage.netOwnDamage;
-    const netTPPremium = tp.netThirdParty;
-    const netPremium = netOwnDamagePrem + netTPPremium;
-    const record: PackagePremium = {
-      ...ownDamage.items,
-      netOwnDamagePrem,
-      ...tp.items,
-      llpPassengers: tp.ownLiability,
-      netTPPremium,
-      netPremium,
-      ...taxesOn(this.utilService, netPremium),
-    };
-    return record;
+    return commercialPackageRecord(ownDamage, tp, 'llpPassengers', (netPremium) => taxesOn(this.utilService, netPremium));
   }
 }

@@ -1,10 +1,9 @@
-import { COMMERCIAL_LIABILITY_ROWS as LL, IMT23_ROW } from '../../../services/motor-quote/commercial-quote-rows';
+import { COMMERCIAL_LIABILITY_ROWS as LL, COMMERCIAL_OD_CLOSING_ROWS, IMT23_ROW } from '../../../services/motor-quote/commercial-quote-rows';
 import { LiabilityPremium } from '../../../services/motor-premium/liability-premium';
 import { PackagePremium } from '../../../services/motor-premium/package-premium';
 import { MotorQuoteLayout, QuoteRow } from '../../../services/motor-quote/motor-quote-layout';
 import {
   LIABILITY_ROWS as TP,
-  NET_OD_PREMIUM_ROW,
   NET_PREMIUM_LABELS,
   OWN_DAMAGE_ROWS as OD,
   VEHICLE_BASIC_DETAILS,
@@ -59,14 +58,7 @@ export function goodsCarryingPackageQuote(spec: GoodsCarryingQuoteSpec): MotorQu
           withLabel(OD.nilDep, spec.nilDepLabel ?? OD.nilDep.label),
           OD.return2Inv,
           IMT23_ROW,
-          OD.geoAreaExtnOD,
-          OD.drivingTuition,
-          OD.builtInLPG,
-          OD.odDisc,
-          OD.antiTheftDisc,
-          OD.handyVehicle,
-          OD.ncBonusDisc,
-          NET_OD_PREMIUM_ROW,
+          ...COMMERCIAL_OD_CLOSING_ROWS,
         ],
       },
       {

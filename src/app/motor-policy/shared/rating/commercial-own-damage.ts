@@ -1,6 +1,7 @@
 import { readNumber } from '../../../services/kit/read-number';
 import type { UtilService } from '../../../services/util.service';
 import { FormEntry, isOn } from './form-entries';
+import { MotorOwnDamageItems } from './own-damage-items';
 import { netOwnDamagePremium } from './premium-totals';
 import { vehicleAgeOf } from './vehicle-age';
 
@@ -61,31 +62,15 @@ export interface CommercialOwnDamageTariff {
   readonly handicapDiscountPercent: number;
 }
 
-/** The own-damage items of a commercial package record. */
-export interface CommercialOwnDamageItems {
-  idv: number;
-  purchaseDate: string;
-  renewalDate: string;
-  vAgeYears: number;
-  vAgeMonths: number;
-  vAgeDays: number;
-  odBasicRate: number;
-  basicOD: number;
-  odDiscPerc: number;
-  odDisc: number;
-  nilDep: number;
-  return2Inv: number;
+/**
+ * The own-damage items of a commercial package record: those of every motor record but the
+ * automobile association and voluntary deductible discounts, with IMT 23; engine protection only
+ * where the vehicle offers it.
+ */
+export type CommercialOwnDamageItems = Omit<MotorOwnDamageItems, 'engProtect' | 'autoAssDisc' | 'volExcessDisc'> & {
   engProtect?: number;
-  geoAreaExtnOD: number;
-  drivingTuition: number;
-  builtInLPG: number;
-  towingCharges: number;
   imt23: number;
-  antiTheftDisc: number;
-  handyVehicle: number;
-  ncBonus: number;
-  ncBonusDisc: number;
-}
+};
 
 export interface CommercialOwnDamage {
   readonly items: CommercialOwnDamageItems;

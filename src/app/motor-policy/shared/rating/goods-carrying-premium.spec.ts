@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { HelperService } from '../../../services/helper.service';
+import { LiabilityPremium } from '../../../services/motor-premium/liability-premium';
+import { PackagePremium } from '../../../services/motor-premium/package-premium';
 import { GcvAutoLiabilityPremiumResolver } from '../../gcv-auto/resolvers/gcv-auto-liability-premium.resolver';
 import { GcvAutoPackagePremiumResolver } from '../../gcv-auto/resolvers/gcv-auto-package-premium.resolver';
 import { LblHelperService as AutoLbl } from '../../gcv-auto/services/lbl-helper.service';
@@ -104,7 +106,7 @@ const liabilityDefaults: GoodsCarryingLiabilityEntries = {
 };
 
 const SPLIT_TAX_FIELDS = ['netPremium', 'cgst', 'sgst', 'tpcgst', 'tpsgst', 'netPremPayable'] as const;
-const taxesOf = (record: Record<string, unknown>) =>
+const taxesOf = (record: PackagePremium | LiabilityPremium) =>
   Object.fromEntries(SPLIT_TAX_FIELDS.map((field) => [field, record[field]]));
 
 describe('goods-carrying package premiums', () => {
@@ -153,7 +155,8 @@ describe('goods-carrying package premiums', () => {
   });
 
   it('still rates a cover whose row the form hid, and ignores the vehicle state', () => {
-    const hidden = autoPackage().rate({ ...packageDefaults, addlOpts: false, builtInLPG: true, vType: 'new' });
+    const value: PackageValue = { ...packageDefaults, addlOpts: false, builtInLPG: true, vType: 'new' };
+    const hidden = autoPackage().rate(value);
     expect(hidden).toMatchObject({ builtInLPG: 83.2, builtInLPGTP: 60, tpcgst: 249, tpsgst: 249 });
   });
 

@@ -17,6 +17,7 @@ import {
   othersTaxBase,
   rateCommercialThirdParty,
 } from './commercial-third-party';
+import { commercialLiabilityRecord, commercialPackageRecord } from './commercial-premium-records';
 import { FormEntry } from './form-entries';
 import { splitTaxesOn } from './premium-totals';
 
@@ -85,61 +86,54 @@ function rateGoodsThirdParty(
   );
 }
 
+/** A goods-carrying vehicle's third party rules and rating service, for its liability resolver. */
+export interface GoodsCarryingLiabilityVehicle {
+  readonly thirdParty: GoodsCarryingThirdPartyRules;
+  readonly tariff: GoodsCarryingTariff;
+  readonly lbl: GoodsCarryingThirdPartyRater;
+}
+
+/** A goods-carrying vehicle's own rules and rating services, for its package resolver. */
+export interface GoodsCarryingVehicle extends GoodsCarryingLiabilityVehicle {
+  /** Basic rate, basic OD and return to invoice of the package form value. */
+  ownDamageBasis(f: GoodsCarryingPackageEntries): CommercialOwnDamageBasis;
+  readonly pkg: CommercialOwnDamageRater;
+}
+
 /** Rates a goods-carrying package form value. */
 export function rateGoodsCarryingPackage(
   f: GoodsCarryingPackageEntries,
-  ownDamageBasis: CommercialOwnDamageBasis,
-  rules: GoodsCarryingThirdPartyRules,
-  tariff: GoodsCarryingTariff,
-  pkg: CommercialOwnDamageRater,
-  lbl: GoodsCarryingThirdPartyRater,
+  vehicle: GoodsCarryingVehicle,
   util: UtilService,
 ): PackagePremium {
-  const ownDamage = rateCommercialOwnDamage(f, ownDamageBasis, tariff, pkg, util);
+  const ownDamage = rateCommercialOwnDamage(f, vehicle.ownDamageBasis(f), vehicle.tariff, vehicle.pkg, util);
   // One switch each drives the own-damage and the third party side of these covers.
   const tp = rateGoodsThirdParty(
     f,
     { geoAreaExtn: f.geoAreaExtn, builtInLPG: f.builtInLPG, drivingTuition: f.drivingTuition },
-    rules,
-    tariff,
-    lbl,
+    vehicle.thirdParty,
+    vehicle.tariff,
+    vehicle.lbl,
   );
-  const netOwnDamagePrem = ownDamage.netOwnDamage;
-  const netTPPremium = tp.netThirdParty;
-  const netPremium = netOwnDamagePrem + netTPPremium;
-  const record: PackagePremium = {
-    ...ownDamage.items,
-    netOwnDamagePrem,
-    ...tp.items,
-    llpNonEmployees: tp.ownLiability,
-    netTPPremium,
-    netPremium,
-    ...splitTaxesOn(util, netPremium, othersTaxBase(netOwnDamagePrem, tp), basicTpTaxBase(tp)),
-  };
-  return record;
+  return commercialPackageRecord(ownDamage, tp, 'llpNonEmployees', (netPremium) =>
+    splitTaxesOn(util, netPremium, othersTaxBase(ownDamage.netOwnDamage, tp), basicTpTaxBase(tp)),
+  );
 }
 
 /** Rates a goods-carrying liability-only form value. */
 export function rateGoodsCarryingLiability(
   f: GoodsCarryingLiabilityEntries,
-  rules: GoodsCarryingThirdPartyRules,
-  tariff: GoodsCarryingTariff,
-  lbl: GoodsCarryingThirdPartyRater,
+  vehicle: GoodsCarryingLiabilityVehicle,
   util: UtilService,
 ): LiabilityPremium {
   const tp = rateGoodsThirdParty(
     f,
     { geoAreaExtn: f.geoAreaExtnTP, builtInLPG: f.builtInLPGTP, drivingTuition: f.drivingTuitionTP },
-    rules,
-    tariff,
-    lbl,
+    vehicle.thirdParty,
+    vehicle.tariff,
+    vehicle.lbl,
   );
-  const netPremium = tp.netThirdParty;
-  const record: LiabilityPremium = {
-    ...tp.items,
-    llpNonEmployees: tp.ownLiability,
-    netPremium,
-    ...splitTaxesOn(util, netPremium, othersTaxBase(0, tp), basicTpTaxBase(tp)),
-  };
-  return record;
+  return commercialLiabilityRecord(tp, 'llpNonEmployees', (netPremium) =>
+    splitTaxesOn(util, netPremium, othersTaxBase(0, tp), basicTpTaxBase(tp)),
+  );
 }
