@@ -50,12 +50,15 @@ test.describe('goods-auto package form', () => {
 
     await toggle(form, 'addlOpts').click();
     await toggle(form, 'paPaidDrivers').click();
-    const labels = await rowLabels(form);
-    expect(labels.slice(labels.indexOf('Additional Options') + 1, labels.indexOf('CPA Owner Driver'))).toEqual([
+    const between = async (after: string, before?: string) => {
+      const labels = await rowLabels(form);
+      return labels.slice(labels.indexOf(after) + 1, before === undefined ? undefined : labels.indexOf(before));
+    };
+    await expect.poll(() => between('Additional Options', 'CPA Owner Driver')).toEqual([
       'Built in CNG/LPG', 'Additional Towing Charges', 'Driving Tuition', 'Geographical Area Ext',
       'Vehicle for Handicapped (-)', 'Anti-Theft (-)',
     ]);
-    expect(labels.slice(labels.indexOf('PA to Paid Drivers') + 1)).toEqual([
+    await expect.poll(() => between('PA to Paid Drivers')).toEqual([
       'No. of Paid Drivers', 'Drivers Sum Insured(Each)', 'TPPD Cover',
     ]);
     await expectShown(form, { towingCharges: 'No', paidDrivers: '1', paidDriversSumInsured: '1 Lakh' });
@@ -115,6 +118,7 @@ test.describe('goods-auto package form', () => {
     await expectQuote(quote, { keralaFloodCess: '60.00', netPremPayable: '6933.00' });
 
     await quote.locator('ion-toggle[data-field="showZeroValues"]').click();
+    await expect(quote.locator('ion-item[data-field="tppd"]')).toBeVisible();
     const shown = await quoteRows(quote);
     expect(shown.slice(6, 18)).toEqual([
       'Additional Towing Charges | 0', 'Nil Depreciation Without Excess | 0', 'Return to Invoice | 0',

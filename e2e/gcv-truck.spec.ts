@@ -27,8 +27,9 @@ test.describe('goods-truck package form', () => {
   test('adds the weight after the carrier and the truck towing limits', async ({ page }) => {
     const form = await openFromMotorTab(page, GCV_TRUCK, 'Package');
     await expect(form.locator('ion-title')).toHaveText('GCV Truck - Package Policy');
-    const labels = await rowLabels(form);
-    expect(labels.slice(0, 4)).toEqual(['Type of Vehicle', 'Public/Private', 'GVW (kg)', 'Zone']);
+    await expect.poll(async () => (await rowLabels(form)).slice(0, 4)).toEqual([
+      'Type of Vehicle', 'Public/Private', 'GVW (kg)', 'Zone',
+    ]);
     await expect(entry(form, 'grossVW')).toHaveValue('7500');
     await expect(entry(form, 'grossVW')).toHaveAttribute('placeholder', 'Enter GVW in Kgs');
     await expect(entry(form, 'grossVW')).toHaveAttribute('type', 'text');
@@ -43,6 +44,7 @@ test.describe('goods-truck package form', () => {
 
     await toggle(form, 'paPaidDrivers').click();
     const label = form.locator('ion-item:has([data-field="paidDriversSumInsured"]) .row-label');
+    await expect(label).toBeVisible();
     expect(await label.evaluate((el) => el.textContent)).toBe(' Drivers Sum Insured(Each)');
   });
 
@@ -83,6 +85,7 @@ test.describe('goods-truck package form', () => {
       tpcgst: '945.00', tpsgst: '945.00', netPremPayable: '20026.00',
     });
     await quote.locator('ion-toggle[data-field="showZeroValues"]').click();
+    await expect(quote.locator('ion-item[data-field="tppd"]')).toBeVisible();
     const rows = await quoteRows(quote);
     expect(rows).toContain('Nil Depreciation without Excess | 0');
     expect(rows.slice(rows.indexOf('Basic TP | 15746'))).toEqual([

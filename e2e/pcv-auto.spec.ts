@@ -72,6 +72,7 @@ test.describe('passenger-auto package form', () => {
     await quote.locator('ion-toggle[data-field="keralaCess"]').click();
     await expectQuote(quote, { keralaFloodCess: '79.00', netPremPayable: '9366.00' });
     await quote.locator('ion-toggle[data-field="showZeroValues"]').click();
+    await expect(quote.locator('ion-item[data-field="tppd"]')).toBeVisible();
     const rows = await quoteRows(quote);
     expect(rows.slice(5, 20)).toEqual([
       'Basic OD | 1278', 'Additional Towing Charges | 0', 'Cover for lamps, tyres, tubes etc | 0',
