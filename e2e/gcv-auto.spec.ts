@@ -47,6 +47,9 @@ test.describe('goods-auto package form', () => {
     await expect(entry(form, 'odDisc')).toHaveValue('0');
     await expect(toggle(form, 'cpaOwnerDriver')).toHaveClass(/toggle-checked/);
     await expect(toggle(form, 'return2Inv')).not.toHaveClass(/toggle-checked|toggle-disabled/);
+    // The vehicle state is only handed on: it changes no other entry.
+    await chooseFromSelect(field(form, 'vType'), 'New');
+    await expect(toggle(form, 'cpaOwnerDriver')).toHaveClass(/toggle-checked/);
 
     await toggle(form, 'addlOpts').click();
     await toggle(form, 'paPaidDrivers').click();

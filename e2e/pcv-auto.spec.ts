@@ -130,6 +130,14 @@ test.describe('passenger-auto liability', () => {
       'TPPD Cover',
     ]);
     await expect(toggle(form, 'llpPassengers')).toHaveClass(/toggle-disabled/);
+    await chooseFromSelect(field(form, 'sc'), '12');
+    await field(form, 'help').click();
+    const help = page.locator('ion-modal.show-modal');
+    await expect(help.locator('ion-title')).toHaveText('User Guide');
+    await help.locator('[data-test="help-close-icon"]').click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await expectShown(form, { sc: '12' });
+    await chooseFromSelect(field(form, 'sc'), '3');
     await toggle(form, 'paPaidDrivers').click();
     await expect.poll(() => rowLabels(form)).toContain('Paid Drivers Sum Insured(Each)');
     await toggle(form, 'paPaidDrivers').click();
