@@ -1,5 +1,8 @@
 import { GCV_AUTO_TOWING_OPTIONS } from '../../shared/forms/commercial-vehicle-rows';
-import { goodsCarryingPackageDefaults, goodsCarryingPackageSections } from '../../shared/forms/goods-carrying-forms';
+import {
+  goodsCarryingPackageDefaults,
+  goodsCarryingPackageSections,
+} from '../../shared/forms/goods-carrying-forms';
 import { MotorFormSection } from '../../shared/forms/motor-form-rows';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import { ownDamageScreenChecks } from '../../shared/forms/own-damage-screen-checks';

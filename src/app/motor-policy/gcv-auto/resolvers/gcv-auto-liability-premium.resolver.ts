@@ -38,6 +38,10 @@ export class GcvAutoLiabilityPremiumResolver implements Resolve<LiabilityPremium
 
   /** Rates a liability form value. */
   rate(f: GoodsCarryingLiabilityEntries): LiabilityPremium {
-    return rateGoodsCarryingLiability(f, gcvAutoThirdParty(this.lblHelperService), this.utilService);
+    return rateGoodsCarryingLiability(
+      f,
+      gcvAutoThirdParty(this.lblHelperService),
+      this.utilService,
+    );
   }
 }

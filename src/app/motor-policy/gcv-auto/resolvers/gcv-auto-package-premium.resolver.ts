@@ -40,6 +40,10 @@ export class GcvAutoPackagePremiumResolver implements Resolve<PackagePremium> {
 
   /** Rates a package form value. */
   rate(f: GoodsCarryingPackageEntries): PackagePremium {
-    return rateGoodsCarryingPackage(f, gcvAutoVehicle(this.pkgHelperService, this.lblHelperService), this.utilService);
+    return rateGoodsCarryingPackage(
+      f,
+      gcvAutoVehicle(this.pkgHelperService, this.lblHelperService),
+      this.utilService,
+    );
   }
 }

@@ -1,6 +1,9 @@
 import { COMMERCIAL_FIXED_COVERS } from '../../shared/rating/commercial-tariffs';
 import { readWhole } from '../../shared/rating/form-entries';
-import { GoodsCarryingLiabilityVehicle, GoodsCarryingVehicle } from '../../shared/rating/goods-carrying-premium';
+import {
+  GoodsCarryingLiabilityVehicle,
+  GoodsCarryingVehicle,
+} from '../../shared/rating/goods-carrying-premium';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { PkgHelperService } from '../services/pkg-helper.service';
 
@@ -24,7 +27,8 @@ export function gcvAutoVehicle(pkg: PkgHelperService, lbl: LblHelperService): Go
     ownDamageBasis: (f) => ({
       odBasicRate: (age) => pkg.calculateODBasicRateForGoodsAuto(age, f.zone, f.uType),
       basicOD: (idv, rate) => pkg.calculateBasicODForGoodsAuto(idv, rate),
-      return2Inv: (age, idv) => pkg.calculateReturn2InvoiceForGoodsAuto(f.return2Inv, age, idv, f.uType),
+      return2Inv: (age, idv) =>
+        pkg.calculateReturn2InvoiceForGoodsAuto(f.return2Inv, age, idv, f.uType),
       ncBonus: readWhole(f.ncBonus),
     }),
   };

@@ -42,7 +42,12 @@ export const GCV_AUTO_RETURN_TO_INVOICE: CodeTable<readonly AgeBand[]> = {
 export const GCV_AUTO_BASIC_TP: CodeTable<number> = { public: 4092, private: 3914 };
 
 /** Legal liability per head: paid drivers and workmen 50, employees and non-employees 75. */
-export const GCV_AUTO_LEGAL_LIABILITY = { driver: 50, workman: 50, employee: 75, nonEmployee: 75 } as const;
+export const GCV_AUTO_LEGAL_LIABILITY = {
+  driver: 50,
+  workman: 50,
+  employee: 75,
+  nonEmployee: 75,
+} as const;
 
 export const GCV_AUTO_THIRD_PARTY_TARIFF: ThirdPartyTariff = {
   ...COMMERCIAL_THIRD_PARTY_RULES,

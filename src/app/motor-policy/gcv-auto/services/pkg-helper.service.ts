@@ -27,7 +27,12 @@ export class PkgHelperService extends CommercialPkgHelper {
   }
 
   /** Percent of IDV by carrier and age, to 2 decimals; 0 above 3 years. */
-  calculateReturn2InvoiceForGoodsAuto(chosen: FormEntry, age: number, idv: number, carrier: unknown): number {
+  calculateReturn2InvoiceForGoodsAuto(
+    chosen: FormEntry,
+    age: number,
+    idv: number,
+    carrier: unknown,
+  ): number {
     if (!isOn(chosen)) return 0;
     return this.rater.disc(idv, valueForAge(entryFor(GCV_AUTO_RETURN_TO_INVOICE, carrier), age));
   }

@@ -32,12 +32,19 @@ export class GcvTruckLiabilityPremiumResolver implements Resolve<LiabilityPremiu
 
   /** Takes the form value out of its slot and rates it; undefined when the slot is empty. */
   calculateTPPremiumforGcvTruck(): LiabilityPremium | undefined {
-    const entries = takeSlot<GoodsCarryingLiabilityEntries>(this.policyService, 'gcvtruckliability');
+    const entries = takeSlot<GoodsCarryingLiabilityEntries>(
+      this.policyService,
+      'gcvtruckliability',
+    );
     return entries && this.rate(entries);
   }
 
   /** Rates a liability form value. */
   rate(f: GoodsCarryingLiabilityEntries): LiabilityPremium {
-    return rateGoodsCarryingLiability(f, gcvTruckThirdParty(this.lblHelperService), this.utilService);
+    return rateGoodsCarryingLiability(
+      f,
+      gcvTruckThirdParty(this.lblHelperService),
+      this.utilService,
+    );
   }
 }

@@ -40,6 +40,10 @@ export class GcvTruckPackagePremiumResolver implements Resolve<PackagePremium> {
 
   /** Rates a package form value. */
   rate(f: GoodsCarryingPackageEntries): PackagePremium {
-    return rateGoodsCarryingPackage(f, gcvTruckVehicle(this.pkgHelperService, this.lblHelperService), this.utilService);
+    return rateGoodsCarryingPackage(
+      f,
+      gcvTruckVehicle(this.pkgHelperService, this.lblHelperService),
+      this.utilService,
+    );
   }
 }

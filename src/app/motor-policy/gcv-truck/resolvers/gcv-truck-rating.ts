@@ -1,6 +1,9 @@
 import { COMMERCIAL_FIXED_COVERS } from '../../shared/rating/commercial-tariffs';
 import { readWhole } from '../../shared/rating/form-entries';
-import { GoodsCarryingLiabilityVehicle, GoodsCarryingVehicle } from '../../shared/rating/goods-carrying-premium';
+import {
+  GoodsCarryingLiabilityVehicle,
+  GoodsCarryingVehicle,
+} from '../../shared/rating/goods-carrying-premium';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { PkgHelperService } from '../services/pkg-helper.service';
 
@@ -14,7 +17,10 @@ export function gcvTruckThirdParty(lbl: LblHelperService): GoodsCarryingLiabilit
 }
 
 /** The truck's own-damage rules: basic OD with its weight loading, return to invoice for any carrier. */
-export function gcvTruckVehicle(pkg: PkgHelperService, lbl: LblHelperService): GoodsCarryingVehicle {
+export function gcvTruckVehicle(
+  pkg: PkgHelperService,
+  lbl: LblHelperService,
+): GoodsCarryingVehicle {
   return {
     ...gcvTruckThirdParty(lbl),
     pkg,

@@ -43,12 +43,29 @@ export const GCV_TRUCK_LOADING_PER_100_KG = 27;
  * inclusive). The amounts do not rise steadily with the weight.
  */
 export const GCV_TRUCK_BASIC_TP: CodeTable<readonly AgeBand[]> = {
-  public: ageBands([7500, 15746], [12000, 26935], [20000, 33418], [40000, 43037], [Infinity, 41561]),
-  private: ageBands([7500, 8438], [12000, 17204], [20000, 10876], [40000, 17476], [Infinity, 24825]),
+  public: ageBands(
+    [7500, 15746],
+    [12000, 26935],
+    [20000, 33418],
+    [40000, 43037],
+    [Infinity, 41561],
+  ),
+  private: ageBands(
+    [7500, 8438],
+    [12000, 17204],
+    [20000, 10876],
+    [40000, 17476],
+    [Infinity, 24825],
+  ),
 };
 
 /** Legal liability per head: paid drivers and workmen 50, employees and non-employees 75. */
-export const GCV_TRUCK_LEGAL_LIABILITY = { driver: 50, workman: 50, employee: 75, nonEmployee: 75 } as const;
+export const GCV_TRUCK_LEGAL_LIABILITY = {
+  driver: 50,
+  workman: 50,
+  employee: 75,
+  nonEmployee: 75,
+} as const;
 
 export const GCV_TRUCK_THIRD_PARTY_TARIFF: ThirdPartyTariff = {
   ...COMMERCIAL_THIRD_PARTY_RULES,

@@ -1,4 +1,7 @@
-import { COMMERCIAL_OD_CLOSING_ROWS, IMT23_ROW } from '../../../services/motor-quote/commercial-quote-rows';
+import {
+  COMMERCIAL_OD_CLOSING_ROWS,
+  IMT23_ROW,
+} from '../../../services/motor-quote/commercial-quote-rows';
 import { PackagePremium } from '../../../services/motor-premium/package-premium';
 import { MotorQuoteLayout, QuoteSection } from '../../../services/motor-quote/motor-quote-layout';
 import {

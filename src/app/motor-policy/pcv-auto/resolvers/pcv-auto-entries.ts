@@ -12,7 +12,8 @@ export interface PcvAutoThirdPartyEntries extends CommercialThirdPartyEntries {
 }
 
 /** The package form. */
-export interface PcvAutoPackageEntries extends CommercialOwnDamageEntries, PcvAutoThirdPartyEntries {
+export interface PcvAutoPackageEntries
+  extends CommercialOwnDamageEntries, PcvAutoThirdPartyEntries {
   readonly zone?: FormEntry;
   readonly engProtection?: FormEntry;
 }

@@ -39,9 +39,15 @@ export class PcvAutoLiabilityPremiumResolver implements Resolve<LiabilityPremium
   rate(f: PcvAutoLiabilityEntries): LiabilityPremium {
     const tp = ratePcvAutoThirdParty(
       f,
-      { geoAreaExtn: f.geoAreaExtnTP, builtInLPG: f.builtInLPGTP, drivingTuition: f.drivingTuitionTP },
+      {
+        geoAreaExtn: f.geoAreaExtnTP,
+        builtInLPG: f.builtInLPGTP,
+        drivingTuition: f.drivingTuitionTP,
+      },
       this.lblHelperService,
     );
-    return commercialLiabilityRecord(tp, 'llpPassengers', (netPremium) => taxesOn(this.utilService, netPremium));
+    return commercialLiabilityRecord(tp, 'llpPassengers', (netPremium) =>
+      taxesOn(this.utilService, netPremium),
+    );
   }
 }

@@ -43,12 +43,20 @@ export class PcvAutoPackagePremiumResolver implements Resolve<PackagePremium> {
   /** Rates a package form value; one switch each loads both sides with its cover. */
   rate(f: PcvAutoPackageEntries): PackagePremium {
     const pkg = this.pkgHelperService;
-    const ownDamage = rateCommercialOwnDamage(f, pcvAutoOwnDamageBasis(f, pkg), COMMERCIAL_FIXED_COVERS, pkg, this.utilService);
+    const ownDamage = rateCommercialOwnDamage(
+      f,
+      pcvAutoOwnDamageBasis(f, pkg),
+      COMMERCIAL_FIXED_COVERS,
+      pkg,
+      this.utilService,
+    );
     const tp = ratePcvAutoThirdParty(
       f,
       { geoAreaExtn: f.geoAreaExtn, builtInLPG: f.builtInLPG, drivingTuition: f.drivingTuition },
       this.lblHelperService,
     );
-    return commercialPackageRecord(ownDamage, tp, 'llpPassengers', (netPremium) => taxesOn(this.utilService, netPremium));
+    return commercialPackageRecord(ownDamage, tp, 'llpPassengers', (netPremium) =>
+      taxesOn(this.utilService, netPremium),
+    );
   }
 }

@@ -1,6 +1,9 @@
 import { CommercialOwnDamageBasis } from '../../shared/rating/commercial-own-damage';
 import { COMMERCIAL_FIXED_COVERS } from '../../shared/rating/commercial-tariffs';
-import { CommercialThirdParty, rateCommercialThirdParty } from '../../shared/rating/commercial-third-party';
+import {
+  CommercialThirdParty,
+  rateCommercialThirdParty,
+} from '../../shared/rating/commercial-third-party';
 import { FormEntry, readDecimal } from '../../shared/rating/form-entries';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { PkgHelperService } from '../services/pkg-helper.service';
@@ -9,7 +12,10 @@ import { PcvAutoPackageEntries, PcvAutoThirdPartyEntries } from './pcv-auto-entr
 /** The passenger auto's own rules within the commercial premiums. */
 
 /** Basic rate by seating capacity, return to invoice and engine and gearbox protection. */
-export function pcvAutoOwnDamageBasis(f: PcvAutoPackageEntries, pkg: PkgHelperService): CommercialOwnDamageBasis {
+export function pcvAutoOwnDamageBasis(
+  f: PcvAutoPackageEntries,
+  pkg: PkgHelperService,
+): CommercialOwnDamageBasis {
   return {
     odBasicRate: (age) => pkg.calculateODBasicRateForAuto(f.sc, age, f.zone),
     basicOD: (idv, rate) => pkg.calculateBasicODForAuto(idv, rate),

@@ -37,7 +37,9 @@ export class LblHelperService extends CommercialLblHelper {
 
   /** For the restricted cover "6000": 150 up to 6 seats, 200 above; else 0. */
   calculateTPPD(cover: FormEntry, seats: FormEntry): number {
-    return cover === PCV_AUTO_THIRD_PARTY_TARIFF.tppdRestricted.code ? valueForAge(PCV_AUTO_TPPD, readWhole(seats)) : 0;
+    return cover === PCV_AUTO_THIRD_PARTY_TARIFF.tppdRestricted.code
+      ? valueForAge(PCV_AUTO_TPPD, readWhole(seats))
+      : 0;
   }
 
   /** 60% of the TP base, to 2 decimals; 0 when off. */

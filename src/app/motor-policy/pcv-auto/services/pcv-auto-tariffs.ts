@@ -45,9 +45,17 @@ export const PCV_AUTO_OWN_DAMAGE_TARIFF: OwnDamageTariff = {
 };
 
 /** Third party amounts by seating capacity (upper edges inclusive). */
-export const PCV_AUTO_BASIC_TP: readonly AgeBand[] = ageBands([6, 2595], [17, 6913], [Infinity, 15845]);
+export const PCV_AUTO_BASIC_TP: readonly AgeBand[] = ageBands(
+  [6, 2595],
+  [17, 6913],
+  [Infinity, 15845],
+);
 /** Legal liability to passengers, per seat. */
-export const PCV_AUTO_LL_PER_PASSENGER: readonly AgeBand[] = ageBands([6, 1241], [17, 1379], [Infinity, 969]);
+export const PCV_AUTO_LL_PER_PASSENGER: readonly AgeBand[] = ageBands(
+  [6, 1241],
+  [17, 1379],
+  [Infinity, 969],
+);
 /** The TPPD discount of the restricted cover "6000". */
 export const PCV_AUTO_TPPD: readonly AgeBand[] = ageBands([6, 150], [Infinity, 200]);
 

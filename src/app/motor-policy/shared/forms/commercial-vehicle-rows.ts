@@ -13,7 +13,15 @@ import {
   switchRow,
   tppdRow,
 } from './motor-form-row-sets';
-import { MotorFormRow, SelectOption, SwitchRow, TextRow, countOptions, labelledOptions, valueOptions } from './motor-form-rows';
+import {
+  MotorFormRow,
+  SelectOption,
+  SwitchRow,
+  TextRow,
+  countOptions,
+  labelledOptions,
+  valueOptions,
+} from './motor-form-rows';
 import { MotorFormDefaults } from './motor-form-defaults';
 
 /**
@@ -28,7 +36,10 @@ export const ZONE_ABC_OPTIONS: readonly SelectOption[] = labelledOptions(
 );
 
 /** Public or private carrier (`uType`). */
-export const CARRIER_OPTIONS: readonly SelectOption[] = labelledOptions(['public', 'Public'], ['private', 'Private']);
+export const CARRIER_OPTIONS: readonly SelectOption[] = labelledOptions(
+  ['public', 'Public'],
+  ['private', 'Private'],
+);
 
 /** Third party property damage limits: the restricted cover earns the TPPD discount. */
 export const COMMERCIAL_TPPD_OPTIONS: readonly SelectOption[] = labelledOptions(
@@ -174,7 +185,9 @@ export function commercialLiabilityRows(labels: CommercialLiabilityLabels): Moto
     selectRow('llpDriver', labels.llpDriver, persons),
     selectRow('llpWorkmen', 'LL to Workmen', persons),
     selectRow('llpEmployees', 'LL to Employees(NFPP)', persons),
-    ...(labels.nonEmployees ? [selectRow('llpNonEmployees', 'LL to Non-Employees(NFPP)', persons)] : []),
+    ...(labels.nonEmployees
+      ? [selectRow('llpNonEmployees', 'LL to Non-Employees(NFPP)', persons)]
+      : []),
     ...paCoverRows({
       switchControl: 'paPaidDrivers',
       switchLabel: labels.paPaidDrivers,

@@ -35,12 +35,16 @@ const PAID_DRIVER_LABELS = {
 } as const;
 
 /** "Part A: Own Damage" and "Part B: Liability" of a goods-carrying package form. */
-export function goodsCarryingPackageSections(spec: GoodsCarryingPackageFormSpec): MotorFormSection[] {
+export function goodsCarryingPackageSections(
+  spec: GoodsCarryingPackageFormSpec,
+): MotorFormSection[] {
   return [
     {
       header: 'Part A: Own Damage',
       rows: commercialOwnDamageRows({
-        vehicleRows: spec.grossVehicleWeight ? [carrierRow(), grossVehicleWeightRow()] : [carrierRow()],
+        vehicleRows: spec.grossVehicleWeight
+          ? [carrierRow(), grossVehicleWeightRow()]
+          : [carrierRow()],
         engineProtection: false,
         towingOptions: spec.towingOptions,
       }),
@@ -48,7 +52,10 @@ export function goodsCarryingPackageSections(spec: GoodsCarryingPackageFormSpec)
     {
       header: 'Part B: Liability',
       rows: [
-        ...commercialLiabilityRows({ ...PAID_DRIVER_LABELS, paidDriversSumInsured: spec.paidDriversSumInsuredLabel }),
+        ...commercialLiabilityRows({
+          ...PAID_DRIVER_LABELS,
+          paidDriversSumInsured: spec.paidDriversSumInsuredLabel,
+        }),
         commercialTppdRow(),
       ],
     },
@@ -56,7 +63,10 @@ export function goodsCarryingPackageSections(spec: GoodsCarryingPackageFormSpec)
 }
 
 /** The controls of a goods-carrying package form with their defaults; both dates on `today`. */
-export function goodsCarryingPackageDefaults(today: string, grossVehicleWeight: boolean): MotorFormDefaults {
+export function goodsCarryingPackageDefaults(
+  today: string,
+  grossVehicleWeight: boolean,
+): MotorFormDefaults {
   return {
     vType: 'preowned',
     uType: 'public',
@@ -79,7 +89,10 @@ export function goodsCarryingLiabilitySections(truck: boolean): MotorFormSection
       rows: [
         carrierRow(),
         ...(truck ? [grossVehicleWeightBandRow()] : []),
-        ...commercialLiabilityRows({ ...PAID_DRIVER_LABELS, paidDriversSumInsured: 'Paid Drivers Sum Insured(Each)' }),
+        ...commercialLiabilityRows({
+          ...PAID_DRIVER_LABELS,
+          paidDriversSumInsured: 'Paid Drivers Sum Insured(Each)',
+        }),
         ...liabilityFixedCoverRows(!truck),
         commercialTppdRow(),
       ],

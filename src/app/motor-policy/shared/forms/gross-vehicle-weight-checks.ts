@@ -17,7 +17,10 @@ export type GrossVehicleWeightAlerts = Pick<
  * 2. it is not a whole weight from 1 to 99999 kg: an empty weight, 0 (also a fraction of one
  *    kilogram), a negative weight or more than 99999 kg.
  */
-export function grossVehicleWeightChecks(entry: unknown, alerts: GrossVehicleWeightAlerts): FormCheck[] {
+export function grossVehicleWeightChecks(
+  entry: unknown,
+  alerts: GrossVehicleWeightAlerts,
+): FormCheck[] {
   const weight = () => readGrossVehicleWeight(entry);
   return [
     {

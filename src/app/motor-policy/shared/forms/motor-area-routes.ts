@@ -25,8 +25,8 @@ export interface MotorAreaScreens {
 /**
  * The route table of a vehicle area with package, liability-only and, where it has one
  * (private car, two-wheeler), standalone own-damage policies, in this order: each form followed
- * by its quote, then the empty path back to the motor tab. A quote route is rated only when its form's "Calculate"
- * entered it (`quoteEntryGuard`); its resolver hands the record to the shared motor quote screen
+ * by its quote, then the empty path back to the motor tab. A quote route is rated only when its
+ * form's "Calculate" entered it (`quoteEntryGuard`); its resolver hands the record to the shared motor quote screen
  * under `packagePremium`, `liabilityPremium` or `standalonePremium`, with the area's layout.
  */
 export function motorAreaRoutes(screens: MotorAreaScreens): Routes {
@@ -43,7 +43,9 @@ export function motorAreaRoutes(screens: MotorAreaScreens): Routes {
   return [
     ...policy('package', PackagequotePage, 'packagePremium', screens.package),
     ...policy('liability', LiabilityquotePage, 'liabilityPremium', screens.liability),
-    ...(screens.standalone ? policy('standalone', StandalonequotePage, 'standalonePremium', screens.standalone) : []),
+    ...(screens.standalone
+      ? policy('standalone', StandalonequotePage, 'standalonePremium', screens.standalone)
+      : []),
     { path: '', redirectTo: '/tabs/motor', pathMatch: 'full' },
   ];
 }

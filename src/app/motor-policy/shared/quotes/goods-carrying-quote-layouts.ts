@@ -1,4 +1,8 @@
-import { COMMERCIAL_LIABILITY_ROWS as LL, COMMERCIAL_OD_CLOSING_ROWS, IMT23_ROW } from '../../../services/motor-quote/commercial-quote-rows';
+import {
+  COMMERCIAL_LIABILITY_ROWS as LL,
+  COMMERCIAL_OD_CLOSING_ROWS,
+  IMT23_ROW,
+} from '../../../services/motor-quote/commercial-quote-rows';
 import { LiabilityPremium } from '../../../services/motor-premium/liability-premium';
 import { PackagePremium } from '../../../services/motor-premium/package-premium';
 import { MotorQuoteLayout, QuoteRow } from '../../../services/motor-quote/motor-quote-layout';
@@ -44,7 +48,9 @@ function goodsLiabilityRows(
 }
 
 /** The package quote: vehicle details, own damage (A), liability (B) and the split GST. */
-export function goodsCarryingPackageQuote(spec: GoodsCarryingQuoteSpec): MotorQuoteLayout<PackagePremium> {
+export function goodsCarryingPackageQuote(
+  spec: GoodsCarryingQuoteSpec,
+): MotorQuoteLayout<PackagePremium> {
   return {
     title: spec.title,
     sections: [
@@ -75,7 +81,9 @@ export function goodsCarryingPackageQuote(spec: GoodsCarryingQuoteSpec): MotorQu
 }
 
 /** The liability-only quote: the covers, then the net TP premium and the split GST. */
-export function goodsCarryingLiabilityQuote(spec: GoodsCarryingQuoteSpec): MotorQuoteLayout<LiabilityPremium> {
+export function goodsCarryingLiabilityQuote(
+  spec: GoodsCarryingQuoteSpec,
+): MotorQuoteLayout<LiabilityPremium> {
   return {
     title: spec.title,
     sections: [

@@ -14,7 +14,13 @@ import { vehicleAgeOf } from './vehicle-age';
 /** The operations every commercial vehicle module's `PkgHelperService` names alike. */
 export interface CommercialOwnDamageRater {
   /** Goods-carrying services take (switch, base, percent, capped, cap); the others the first three. */
-  calculateDiscount(chosen: FormEntry, base: number, percent: number, capped?: FormEntry, cap?: number): number;
+  calculateDiscount(
+    chosen: FormEntry,
+    base: number,
+    percent: number,
+    capped?: FormEntry,
+    cap?: number,
+  ): number;
   calculateNilDepreciation(chosen: FormEntry, age: number, basicOD: number): number;
   calculateIMT23OD(chosen: FormEntry, base: number): number;
   calculateDrivingTuition(chosen: FormEntry, base: number): number;
@@ -67,7 +73,10 @@ export interface CommercialOwnDamageTariff {
  * automobile association and voluntary deductible discounts, with IMT 23; engine protection only
  * where the vehicle offers it.
  */
-export type CommercialOwnDamageItems = Omit<MotorOwnDamageItems, 'engProtect' | 'autoAssDisc' | 'volExcessDisc'> & {
+export type CommercialOwnDamageItems = Omit<
+  MotorOwnDamageItems,
+  'engProtect' | 'autoAssDisc' | 'volExcessDisc'
+> & {
   engProtect?: number;
   imt23: number;
 };
@@ -92,7 +101,11 @@ export function rateCommercialOwnDamage(
   pkg: CommercialOwnDamageRater,
   util: UtilService,
 ): CommercialOwnDamage {
-  const { age, vAgeYears, vAgeMonths, vAgeDays } = vehicleAgeOf(util, f.purchaseDate, f.renewalDate);
+  const { age, vAgeYears, vAgeMonths, vAgeDays } = vehicleAgeOf(
+    util,
+    f.purchaseDate,
+    f.renewalDate,
+  );
   const idv = readNumber(f.idv);
   const odBasicRate = basis.odBasicRate(age);
   const basicOD = basis.basicOD(idv, odBasicRate);
@@ -118,7 +131,13 @@ export function rateCommercialOwnDamage(
     towingCharges +
     imt23;
   const antiTheftDisc = pkg.calculateAntiTheftDisc(f.antiTheft, base);
-  const handyVehicle = pkg.calculateDiscount(f.handyVehicle, base, tariff.handicapDiscountPercent, false, 0);
+  const handyVehicle = pkg.calculateDiscount(
+    f.handyVehicle,
+    base,
+    tariff.handicapDiscountPercent,
+    false,
+    0,
+  );
   const discounts = odDisc + antiTheftDisc + handyVehicle;
   const ncBonusDisc = pkg.calculateNCBDiscount(grossOD, discounts, basis.ncBonus);
   const items: CommercialOwnDamageItems = {

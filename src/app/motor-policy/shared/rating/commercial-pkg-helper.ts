@@ -26,7 +26,13 @@ export abstract class CommercialPkgHelper implements CommercialOwnDamageRater {
   }
 
   /** 0 when the switch is off; else percent of base to 2 decimals, limited to cap when capped. */
-  calculateDiscount(chosen: FormEntry, base: number, percent: number, capped?: FormEntry, cap = 0): number {
+  calculateDiscount(
+    chosen: FormEntry,
+    base: number,
+    percent: number,
+    capped?: FormEntry,
+    cap = 0,
+  ): number {
     return this.rater.discount(chosen, base, percent, capped, cap);
   }
 

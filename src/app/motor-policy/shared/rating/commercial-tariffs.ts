@@ -15,7 +15,10 @@ export function fiveSevenBands(upTo5: number, upTo7: number, over7: number) {
 }
 
 /** Own-damage rules every commercial tariff shares; the vehicle adds `oneYearRates` and its own. */
-export const COMMERCIAL_OWN_DAMAGE_RULES: Omit<OwnDamageTariff, 'oneYearRates' | 'returnToInvoice' | 'towingAboveLimit'> = {
+export const COMMERCIAL_OWN_DAMAGE_RULES: Omit<
+  OwnDamageTariff,
+  'oneYearRates' | 'returnToInvoice' | 'towingAboveLimit'
+> = {
   longTermRates: {},
   basicODRounding: 'twoDecimals',
   nilDepreciation: ageBands([1, 10], [2, 20], [3, 30]),

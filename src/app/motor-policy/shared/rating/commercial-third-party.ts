@@ -83,7 +83,11 @@ export function rateCommercialThirdParty(
   const llpDriver = lbl.calculateLLPDriver(f.llpDriver);
   const llpWorkmen = lbl.calculateLLPWorkmen(f.llpWorkmen);
   const llpEmployees = lbl.calculateLLPEmployees(f.llpEmployees);
-  const paPaidDrivers = lbl.calculatePAPaidDrivers(f.paPaidDrivers, f.paidDrivers, f.paidDriversSumInsured);
+  const paPaidDrivers = lbl.calculatePAPaidDrivers(
+    f.paPaidDrivers,
+    f.paidDrivers,
+    f.paidDriversSumInsured,
+  );
   const geoAreaExtnTP = isOn(basis.geoAreaExtn) ? tariff.geoAreaExtensionTP : 0;
   const builtInLPGTP = isOn(basis.builtInLPG) ? tariff.builtInLPGTP : 0;
   const subtotal =

@@ -79,7 +79,9 @@ function rateGoodsThirdParty(
       tppd: lbl.calculateTPPD(f.tppdCover),
       geoAreaExtn: switches.geoAreaExtn,
       builtInLPG: switches.builtInLPG,
-      ...(loading ? { drivingTuitionTP: (subtotal: number) => loading(switches.drivingTuition, subtotal) } : {}),
+      ...(loading
+        ? { drivingTuitionTP: (subtotal: number) => loading(switches.drivingTuition, subtotal) }
+        : {}),
     },
     tariff,
     lbl,
@@ -106,7 +108,13 @@ export function rateGoodsCarryingPackage(
   vehicle: GoodsCarryingVehicle,
   util: UtilService,
 ): PackagePremium {
-  const ownDamage = rateCommercialOwnDamage(f, vehicle.ownDamageBasis(f), vehicle.tariff, vehicle.pkg, util);
+  const ownDamage = rateCommercialOwnDamage(
+    f,
+    vehicle.ownDamageBasis(f),
+    vehicle.tariff,
+    vehicle.pkg,
+    util,
+  );
   // One switch each drives the own-damage and the third party side of these covers.
   const tp = rateGoodsThirdParty(
     f,
@@ -128,7 +136,11 @@ export function rateGoodsCarryingLiability(
 ): LiabilityPremium {
   const tp = rateGoodsThirdParty(
     f,
-    { geoAreaExtn: f.geoAreaExtnTP, builtInLPG: f.builtInLPGTP, drivingTuition: f.drivingTuitionTP },
+    {
+      geoAreaExtn: f.geoAreaExtnTP,
+      builtInLPG: f.builtInLPGTP,
+      drivingTuition: f.drivingTuitionTP,
+    },
     vehicle.thirdParty,
     vehicle.tariff,
     vehicle.lbl,
