@@ -54,14 +54,13 @@ test.describe('goods-truck package form', () => {
     await expectAlert(page, form, ALERTS.idvNotPositive);
     await entry(form, 'idv').fill('100000');
     await expectAlert(page, form, ALERTS.weightNotANumber);
-    for (const weight of ['15000kg', '1e4']) {
-      await entry(form, 'grossVW').fill(weight);
-      await expectAlert(page, form, ALERTS.weightNotANumber);
-    }
-    for (const weight of ['100000', '0', '', '-5', '0.5']) {
-      await entry(form, 'grossVW').fill(weight);
-      await expectAlert(page, form, ALERTS.weightOutOfRange);
-    }
+    // The other texts the weight rule refuses are tried in the unit tests of the checks.
+    await entry(form, 'grossVW').fill('1e4');
+    await expectAlert(page, form, ALERTS.weightNotANumber);
+    await entry(form, 'grossVW').fill('100000');
+    await expectAlert(page, form, ALERTS.weightOutOfRange);
+    await entry(form, 'grossVW').fill('');
+    await expectAlert(page, form, ALERTS.weightOutOfRange);
     await entry(form, 'grossVW').fill(' 15000 ');
     const quote = await calculateToQuote(page, form, GCV_TRUCK, 'packagequote');
     // 1751 + 27 x 30 loading; basic TP of the band above 12000 kg.
