@@ -1,15 +1,9 @@
 import { Injectable } from '@angular/core';
-import { Resolve } from '@angular/router';
-import { Observable } from 'rxjs';
 
 import { HelperService } from '../../../services/helper.service';
-import { recordOrCancel, takeSlot } from '../../../services/kit/take-slot';
 import { PackagePremium } from '../../../services/motor-premium/package-premium';
 import { UtilService } from '../../../services/util.service';
-import {
-  GoodsCarryingPackageEntries,
-  rateGoodsCarryingPackage,
-} from '../../shared/rating/goods-carrying-premium';
+import { GoodsCarryingPackageResolver } from '../../shared/resolvers/goods-carrying-resolvers';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { PkgHelperService } from '../services/pkg-helper.service';
 import { gcvTruckVehicle } from './gcv-truck-rating';
@@ -19,31 +13,22 @@ import { gcvTruckVehicle } from './gcv-truck-rating';
  * package form's value in the hand-off slot `gcvtruckpackage`, for the route `packagequote`.
  */
 @Injectable()
-export class GcvTruckPackagePremiumResolver implements Resolve<PackagePremium> {
+export class GcvTruckPackagePremiumResolver extends GoodsCarryingPackageResolver {
   constructor(
-    private readonly policyService: HelperService,
-    private readonly utilService: UtilService,
-    private readonly pkgHelperService: PkgHelperService,
-    private readonly lblHelperService: LblHelperService,
-  ) {}
-
-  /** The record of the value handed off; an empty slot cancels the navigation. */
-  resolve(): PackagePremium | Observable<never> {
-    return recordOrCancel(this.calculatePackagePremiumforGcvTruck());
-  }
-
-  /** Takes the form value out of its slot and rates it; undefined when the slot is empty. */
-  calculatePackagePremiumforGcvTruck(): PackagePremium | undefined {
-    const entries = takeSlot<GoodsCarryingPackageEntries>(this.policyService, 'gcvtruckpackage');
-    return entries && this.rate(entries);
-  }
-
-  /** Rates a package form value. */
-  rate(f: GoodsCarryingPackageEntries): PackagePremium {
-    return rateGoodsCarryingPackage(
-      f,
-      gcvTruckVehicle(this.pkgHelperService, this.lblHelperService),
-      this.utilService,
+    policyService: HelperService,
+    utilService: UtilService,
+    readonly pkgHelperService: PkgHelperService,
+    readonly lblHelperService: LblHelperService,
+  ) {
+    super(
+      policyService,
+      'gcvtruckpackage',
+      utilService,
+      gcvTruckVehicle(pkgHelperService, lblHelperService),
     );
+  }
+
+  calculatePackagePremiumforGcvTruck(): PackagePremium | undefined {
+    return this.rateSlot();
   }
 }

@@ -1,9 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Resolve } from '@angular/router';
-import { Observable } from 'rxjs';
 
 import { HelperService } from '../../../services/helper.service';
-import { recordOrCancel, takeSlot } from '../../../services/kit/take-slot';
+import { HandOffPremiumResolver } from '../../../services/kit/hand-off-premium-resolver';
 import { LiabilityPremium } from '../../../services/motor-premium/liability-premium';
 import { UtilService } from '../../../services/util.service';
 import { commercialLiabilityRecord } from '../../shared/rating/commercial-premium-records';
@@ -17,26 +15,25 @@ import { ratePcvAutoThirdParty } from './pcv-auto-rating';
  * the hand-off slot `pcvautoliability`, for the route `liabilityquote`.
  */
 @Injectable()
-export class PcvAutoLiabilityPremiumResolver implements Resolve<LiabilityPremium> {
+export class PcvAutoLiabilityPremiumResolver extends HandOffPremiumResolver<
+  PcvAutoLiabilityEntries,
+  LiabilityPremium
+> {
   constructor(
-    private readonly policyService: HelperService,
-    private readonly utilService: UtilService,
-    private readonly lblHelperService: LblHelperService,
-  ) {}
-
-  /** The record of the value handed off; an empty slot cancels the navigation. */
-  resolve(): LiabilityPremium | Observable<never> {
-    return recordOrCancel(this.calculateTPPremiumforPcvAuto());
+    policyService: HelperService,
+    readonly utilService: UtilService,
+    readonly lblHelperService: LblHelperService,
+  ) {
+    super(policyService, 'pcvautoliability');
   }
 
-  /** Takes the form value out of its slot and rates it; undefined when the slot is empty. */
   calculateTPPremiumforPcvAuto(): LiabilityPremium | undefined {
-    const entries = takeSlot<PcvAutoLiabilityEntries>(this.policyService, 'pcvautoliability');
-    return entries && this.rate(entries);
+    return this.rateSlot();
   }
 
   /** Rates a liability form value. */
   rate(f: PcvAutoLiabilityEntries): LiabilityPremium {
+    const util = this.utilService;
     const tp = ratePcvAutoThirdParty(
       f,
       {
@@ -46,8 +43,6 @@ export class PcvAutoLiabilityPremiumResolver implements Resolve<LiabilityPremium
       },
       this.lblHelperService,
     );
-    return commercialLiabilityRecord(tp, 'llpPassengers', (netPremium) =>
-      taxesOn(this.utilService, netPremium),
-    );
+    return commercialLiabilityRecord(tp, 'llpPassengers', (net) => taxesOn(util, net));
   }
 }

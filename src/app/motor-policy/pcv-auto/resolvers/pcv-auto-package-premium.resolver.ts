@@ -1,9 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Resolve } from '@angular/router';
-import { Observable } from 'rxjs';
 
 import { HelperService } from '../../../services/helper.service';
-import { recordOrCancel, takeSlot } from '../../../services/kit/take-slot';
+import { HandOffPremiumResolver } from '../../../services/kit/hand-off-premium-resolver';
 import { PackagePremium } from '../../../services/motor-premium/package-premium';
 import { UtilService } from '../../../services/util.service';
 import { rateCommercialOwnDamage } from '../../shared/rating/commercial-own-damage';
@@ -21,42 +19,34 @@ import { pcvAutoOwnDamageBasis, ratePcvAutoThirdParty } from './pcv-auto-rating'
  * `packagequote`.
  */
 @Injectable()
-export class PcvAutoPackagePremiumResolver implements Resolve<PackagePremium> {
+export class PcvAutoPackagePremiumResolver extends HandOffPremiumResolver<
+  PcvAutoPackageEntries,
+  PackagePremium
+> {
   constructor(
-    private readonly policyService: HelperService,
-    private readonly utilService: UtilService,
-    private readonly pkgHelperService: PkgHelperService,
-    private readonly lblHelperService: LblHelperService,
-  ) {}
-
-  /** The record of the value handed off; an empty slot cancels the navigation. */
-  resolve(): PackagePremium | Observable<never> {
-    return recordOrCancel(this.calculatePackagePremiumforPcvAuto());
+    policyService: HelperService,
+    readonly utilService: UtilService,
+    readonly pkgHelperService: PkgHelperService,
+    readonly lblHelperService: LblHelperService,
+  ) {
+    super(policyService, 'pcvautopackage');
   }
 
-  /** Takes the form value out of its slot and rates it; undefined when the slot is empty. */
   calculatePackagePremiumforPcvAuto(): PackagePremium | undefined {
-    const entries = takeSlot<PcvAutoPackageEntries>(this.policyService, 'pcvautopackage');
-    return entries && this.rate(entries);
+    return this.rateSlot();
   }
 
   /** Rates a package form value; one switch each loads both sides with its cover. */
   rate(f: PcvAutoPackageEntries): PackagePremium {
     const pkg = this.pkgHelperService;
-    const ownDamage = rateCommercialOwnDamage(
-      f,
-      pcvAutoOwnDamageBasis(f, pkg),
-      COMMERCIAL_FIXED_COVERS,
-      pkg,
-      this.utilService,
-    );
+    const util = this.utilService;
+    const basis = pcvAutoOwnDamageBasis(f, pkg);
+    const ownDamage = rateCommercialOwnDamage(f, basis, COMMERCIAL_FIXED_COVERS, pkg, util);
     const tp = ratePcvAutoThirdParty(
       f,
       { geoAreaExtn: f.geoAreaExtn, builtInLPG: f.builtInLPG, drivingTuition: f.drivingTuition },
       this.lblHelperService,
     );
-    return commercialPackageRecord(ownDamage, tp, 'llpPassengers', (netPremium) =>
-      taxesOn(this.utilService, netPremium),
-    );
+    return commercialPackageRecord(ownDamage, tp, 'llpPassengers', (net) => taxesOn(util, net));
   }
 }
