@@ -19,6 +19,9 @@ export const ELECTRIC_VEHICLES: MotorArea = { vehicleType: 'electric_vehicles', 
 export const PCV_BUS: MotorArea = { vehicleType: 'pcv_bus', path: 'pcv-bus' };
 export const PCV_TAXI: MotorArea = { vehicleType: 'pcv_taxi', path: 'pcv-taxi' };
 export const MISC_VEHICLES: MotorArea = { vehicleType: 'misc_vehicles', path: 'misc-vehicles' };
+export const GCV_AUTO: MotorArea = { vehicleType: 'gcv_auto', path: 'gcv-auto' };
+export const GCV_TRUCK: MotorArea = { vehicleType: 'gcv_truck', path: 'gcv-truck' };
+export const PCV_AUTO: MotorArea = { vehicleType: 'pcv_auto', path: 'pcv-auto' };
 
 /** The electric vehicles' chooser options, one area for the two-wheeler and the car. */
 export type ElectricChooserPolicy =
@@ -162,6 +165,16 @@ export async function expectQuote(quote: Locator, values: Record<string, string>
   }
 }
 
+/** The label and value of every quote row that shows, in screen order, as "label | value". */
+export function quoteRows(quote: Locator): Promise<string[]> {
+  return quote.locator('ion-item[data-field]').evaluateAll((items) =>
+    items.map((item) => {
+      const text = (selector: string) => item.querySelector(selector)?.textContent?.trim() ?? '';
+      return `${text('.quote-label')} | ${text('.quote-value')}`;
+    }),
+  );
+}
+
 /** The quote's back button, back to its form as the user left it. */
 export async function goBackToForm(
   page: Page,
@@ -221,6 +234,18 @@ export const MOTOR_FORM_ALERTS = {
     title: 'Invalid Seating Capacity',
     subTitle: 'Enter correct Seating Capacity values',
     message: 'Seating Capacity must be more than 6!',
+  },
+  weightNotANumber: {
+    title: 'Invalid Number',
+    subTitle: 'Enter valid number for Gross VW Field',
+    message:
+      'Gross Vehicle Weight can have numbers only! Please leave out - commas, alphaphets or special characters.',
+  },
+  weightOutOfRange: {
+    title: 'Invalid Value',
+    subTitle: 'Enter value between >= 0 & <= 99999 for Gross VW Field',
+    message:
+      'Gross Vehicle Weight field cannot be less than zero or greater than 99999! Please enter a number between >= 0 & <= 99999 to proceed with calculation.',
   },
 } satisfies Record<string, AlertTexts>;
 

@@ -150,6 +150,22 @@ export function gstTotals(netPremiumLabel: string): readonly QuoteRow<{ netPremi
   return [total('netPremium', netPremiumLabel), tax('cgst', 'CGST @ 9.0% (₹)'), tax('sgst', 'SGST @ 9.0% (₹)')];
 }
 
+/**
+ * Head of the totals with the split GST of goods-carrying vehicles: the net premium under its
+ * label, the two 9% halves on the "others" base and the two 6% halves on the basic TP.
+ */
+export function splitGstTotals(
+  netPremiumLabel: string,
+): readonly QuoteRow<{ netPremium?: number; cgst?: number; sgst?: number; tpcgst?: number; tpsgst?: number }>[] {
+  return [
+    total('netPremium', netPremiumLabel),
+    tax('cgst', 'CGST - Others @ 9.0% (₹)'),
+    tax('sgst', 'SGST - Others @ 9.0% (₹)'),
+    tax('tpcgst', 'CGST - Basic TP @ 6.0% (₹)'),
+    tax('tpsgst', 'SGST - Basic TP @ 6.0% (₹)'),
+  ];
+}
+
 /** Net premium labels of the three policy kinds. */
 export const NET_PREMIUM_LABELS = {
   package: 'Net Premium(A+B) (₹)',

@@ -55,7 +55,7 @@ export interface DecimalRow extends RowBase {
 /**
  * A typed text in a plain, right-aligned text field, kept exactly as typed: the control holds its
  * default until the user edits it. `keypad: 'decimal'` asks for the decimal keypad (typed amounts);
- * without it the general keyboard shows (the bus liability form's seats). A locked (disabled)
+ * without it the general keyboard shows (the bus liability form's seats, the truck's gross vehicle weight). A locked (disabled)
  * control shows its field disabled.
  */
 export interface TextRow extends RowBase {
