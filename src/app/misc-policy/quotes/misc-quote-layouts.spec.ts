@@ -168,6 +168,21 @@ describe('road safety quote', () => {
       '-178.5',
     ]);
   });
+  it('writes out every digit of a group typed as 1e19, on screen and in the share text', () => {
+    const { quote, screen } = roadSafety({ indvOrGroup: 'Group', groupSize: '1e19' });
+    expect(screen().slice(4)).toEqual([
+      ['Premium', '2,600,000,000,000,000,000,000'],
+      ['Group Discount', '-780,000,000,000,000,000,000'],
+      ...tail(
+        '1,820,000,000,000,000,000,000.00',
+        '163,800,000,000,000,000,000.00',
+        '2,147,600,000,000,000,000,000.00',
+      ),
+    ]);
+    expect(quote.shortMsg).toBe(
+      'Thank You for contacting us.\n Road Safety Insurance Policy for Scheme B & Sum Insured INR.100000/- is INR. 2147600000000000000000/- (Inclusive of GST)',
+    );
+  });
 });
 
 describe('personal accident quote', () => {

@@ -1,3 +1,5 @@
+import { inFullDigits } from './full-digits';
+
 /** The three ways a quote text is shared (`UtilService`). */
 export interface QuoteSharing {
   sendWAMessage(text: string): void;
@@ -13,7 +15,7 @@ export const SHARE_TEXT_OPENING = 'Thank You for contacting us.\n';
 
 /** A whole number of rupees as plain text: no grouping, no decimal point. */
 export function plainAmount(amount: number | undefined): string {
-  return amount === undefined || Number.isNaN(amount) ? '' : String(amount);
+  return amount === undefined || Number.isNaN(amount) ? '' : inFullDigits(String(amount));
 }
 
 /**

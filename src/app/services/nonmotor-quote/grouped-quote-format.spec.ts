@@ -18,6 +18,12 @@ describe('formatGroupedQuoteValue', () => {
     [4350, 'twoDecimals', '4,350.00'],
     [123456.789, 'twoDecimals', '123,456.79'],
     ['1e5', 'upToTwoDecimals', '100,000'],
+    // from 1e21 on, every digit is written out and grouped too
+    [2.6e21, 'upToTwoDecimals', '2,600,000,000,000,000,000,000'],
+    ['1e21', 'upToTwoDecimals', '1,000,000,000,000,000,000,000'],
+    [-2.5e21, 'upToTwoDecimals', '-2,500,000,000,000,000,000,000'],
+    [1.2345678901234568e21, 'upToTwoDecimals', '1,234,567,890,123,456,800,000'],
+    [2.1476e21, 'twoDecimals', '2,147,600,000,000,000,000,000.00'],
     // as held: the text itself, never grouped
     ['100000', 'asHeld', '100000'],
     ['InclUSAnCanada', 'asHeld', 'InclUSAnCanada'],

@@ -1,3 +1,4 @@
+import { inFullDigits } from '../kit/full-digits';
 import { QuoteFormat, formatQuoteValue } from '../motor-quote/quote-format';
 
 /**
@@ -7,7 +8,10 @@ import { QuoteFormat, formatQuoteValue } from '../motor-quote/quote-format';
  */
 export function formatGroupedQuoteValue(value: unknown, format: QuoteFormat): string {
   const text = formatQuoteValue(value, format);
-  return format === 'asHeld' ? text : groupThousands(text);
+  if (format === 'asHeld') return text;
+  // From 1e21 on the amount comes in exponent form, without its two decimals.
+  const digits = inFullDigits(text);
+  return groupThousands(digits !== text && format === 'twoDecimals' ? `${digits}.00` : digits);
 }
 
 /** Inserts a comma between every three digits of the whole part of a plain decimal numeral. */
