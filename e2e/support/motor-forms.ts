@@ -15,13 +15,35 @@ export interface MotorArea {
 
 export const PRIVATE_CAR: MotorArea = { vehicleType: 'car', path: 'private-car' };
 export const TWO_WHEELER: MotorArea = { vehicleType: 'bike', path: 'two-wheeler' };
+export const ELECTRIC_VEHICLES: MotorArea = { vehicleType: 'electric_vehicles', path: 'electric-vehicles' };
+export const PCV_BUS: MotorArea = { vehicleType: 'pcv_bus', path: 'pcv-bus' };
+export const PCV_TAXI: MotorArea = { vehicleType: 'pcv_taxi', path: 'pcv-taxi' };
+export const MISC_VEHICLES: MotorArea = { vehicleType: 'misc_vehicles', path: 'misc-vehicles' };
+export const GCV_AUTO: MotorArea = { vehicleType: 'gcv_auto', path: 'gcv-auto' };
+export const GCV_TRUCK: MotorArea = { vehicleType: 'gcv_truck', path: 'gcv-truck' };
+export const PCV_AUTO: MotorArea = { vehicleType: 'pcv_auto', path: 'pcv-auto' };
 
-export type ChooserPolicy = 'Package' | 'Liability' | 'Standalone OD';
+/** The electric vehicles' chooser options, one area for the two-wheeler and the car. */
+export type ElectricChooserPolicy =
+  | 'Two Wheeler Package'
+  | 'Two Wheeler Liability'
+  | 'Two Wheeler Standalone OD'
+  | 'Private Car Package'
+  | 'Private Car Liability'
+  | 'Private Car Standalone OD';
+
+export type ChooserPolicy = 'Package' | 'Liability' | 'Standalone OD' | ElectricChooserPolicy;
 
 const FORM_PATHS: Record<ChooserPolicy, string> = {
   Package: 'package',
   Liability: 'liability',
   'Standalone OD': 'standalone',
+  'Two Wheeler Package': 'twpackage',
+  'Two Wheeler Liability': 'twliability',
+  'Two Wheeler Standalone OD': 'twstandalone',
+  'Private Car Package': 'epackage',
+  'Private Car Liability': 'eliability',
+  'Private Car Standalone OD': 'estandalone',
 };
 
 /** The form as a new user reaches it: the Motor tab, the vehicle card's picture, the policy type. */
@@ -143,6 +165,16 @@ export async function expectQuote(quote: Locator, values: Record<string, string>
   }
 }
 
+/** The label and value of every quote row that shows, in screen order, as "label | value". */
+export function quoteRows(quote: Locator): Promise<string[]> {
+  return quote.locator('ion-item[data-field]').evaluateAll((items) =>
+    items.map((item) => {
+      const text = (selector: string) => item.querySelector(selector)?.textContent?.trim() ?? '';
+      return `${text('.quote-label')} | ${text('.quote-value')}`;
+    }),
+  );
+}
+
 /** The quote's back button, back to its form as the user left it. */
 export async function goBackToForm(
   page: Page,
@@ -192,7 +224,43 @@ export const MOTOR_FORM_ALERTS = {
     message:
       'OD Discount field cannot be less than zero or greater than 99.99! Please enter a number between >= 0 & <= 99.99 to proceed with calculation.',
   },
+  seatsNotANumber: {
+    title: 'Invalid Seating Capacity',
+    subTitle: 'Enter valid number for Seating Capacity Field',
+    message:
+      'Seating Capacity can have numbers only! Please leave out - commas, alphaphets or special characters.',
+  },
+  tooFewSeats: {
+    title: 'Invalid Seating Capacity',
+    subTitle: 'Enter correct Seating Capacity values',
+    message: 'Seating Capacity must be more than 6!',
+  },
+  weightNotANumber: {
+    title: 'Invalid Number',
+    subTitle: 'Enter valid number for Gross VW Field',
+    message:
+      'Gross Vehicle Weight can have numbers only! Please leave out - commas, alphaphets or special characters.',
+  },
+  weightOutOfRange: {
+    title: 'Invalid Value',
+    subTitle: 'Enter value between >= 0 & <= 99999 for Gross VW Field',
+    message:
+      'Gross Vehicle Weight field cannot be less than zero or greater than 99999! Please enter a number between >= 0 & <= 99999 to proceed with calculation.',
+  },
 } satisfies Record<string, AlertTexts>;
+
+/** The share text of a motor quote for the vehicle name and the payable without the cess. */
+export function motorShareText(vehicleName: string, payable: number): string {
+  return `Thank You for contacting us.\n Motor Insurance Policy Premium for ${vehicleName} is INR. ${payable}/- (Inclusive of GST)`;
+}
+
+/** Shares the quote by messaging link, SMS and e-mail; gives what each carried. */
+export async function shareAllWays(page: Page, quote: Locator): Promise<{ text: string; subject?: string }[]> {
+  const before = (await sentLinks(page)).length;
+  for (const kind of ['WA', 'SMS', 'EMAIL']) await quote.locator(`[data-share="${kind}"]`).click();
+  await expect.poll(async () => (await sentLinks(page)).length).toBe(before + 3);
+  return sharedTexts((await sentLinks(page)).slice(before));
+}
 
 /** Presses "Calculate", expects the alert, closes it with its one button "OK"; the form stays. */
 export async function expectAlert(page: Page, form: Locator, expected: AlertTexts): Promise<void> {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('@ionic/angular', () => ({ AlertController: class {} }));
+vi.mock('@ionic/angular/alert-controller', () => ({ AlertController: class {} }));
 
-import type { AlertController } from '@ionic/angular';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { AlertService, VALIDATION_ALERTS, type ValidationAlert } from './alert.service';
 
 interface Shown {
@@ -51,7 +51,7 @@ const EXPECTED: [ValidationAlert, string, string, string][] = [
   ],
   ['presentNegativeDateAlert', 'Invalid Date', 'Enter correct Date values', 'Renewal Date cannot be in the past in comparision with Purchase Date!'],
   ['presentInvalidDateAlert', 'Invalid Date', 'Enter correct Date values', 'Purchase Date & Renewal Date cannot be same for preowned vehicle!'],
-  ['presentInvalidSeatingCtyAlert', 'Invalid Seating Capacity', 'Enter correct Seating Capacity values', 'Seating Capacity cannot be less than 6!'],
+  ['presentInvalidSeatingCtyAlert', 'Invalid Seating Capacity', 'Enter correct Seating Capacity values', 'Seating Capacity must be more than 6!'],
   [
     'presentInvalidSeatingCtyNumberAlert',
     'Invalid Seating Capacity',

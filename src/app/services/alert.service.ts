@@ -49,7 +49,7 @@ export const VALIDATION_ALERTS = {
   presentInvalidSeatingCtyAlert: {
     header: 'Invalid Seating Capacity',
     subHeader: 'Enter correct Seating Capacity values',
-    message: 'Seating Capacity cannot be less than 6!',
+    message: 'Seating Capacity must be more than 6!',
   },
   presentInvalidSeatingCtyNumberAlert: {
     ...notANumber('Seating Capacity'),

@@ -1,19 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('@ionic/angular', () => {
-  class Stub {}
-  return {
-    ModalController: Stub,
-    IonButton: Stub,
-    IonDatetime: Stub,
-    IonFooter: Stub,
-    IonHeader: Stub,
-    IonTitle: Stub,
-    IonToolbar: Stub,
-  };
-});
+// The dialog's Ionic pieces are stood in for: only what the service hands the controller counts.
+vi.mock('@ionic/angular/modal-controller', () => ({ ModalController: class {} }));
+vi.mock('@ionic/angular/ion-button', () => ({ IonButton: class {} }));
+vi.mock('@ionic/angular/ion-datetime', () => ({ IonDatetime: class {} }));
+vi.mock('@ionic/angular/ion-footer', () => ({ IonFooter: class {} }));
+vi.mock('@ionic/angular/ion-header', () => ({ IonHeader: class {} }));
+vi.mock('@ionic/angular/ion-title', () => ({ IonTitle: class {} }));
+vi.mock('@ionic/angular/ion-toolbar', () => ({ IonToolbar: class {} }));
 
-import type { ModalController } from '@ionic/angular';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { DIALOG_CSS_CLASS } from '../../shell/dialog/present-dialog';
 import { DatePickerComponent } from './date-picker.component';
 import { DatePickerService } from './date-picker.service';

@@ -40,6 +40,11 @@ export interface QuoteRow<P> {
   /** A value composed of several fields (the vehicle age); by default the field in its format. */
   readonly value?: QuoteText<P>;
   readonly tone?: QuoteRowTone;
+  /**
+   * When present, whether the row shows for the record, in place of its kind's rule and whatever
+   * the show-zero switch says (a row that follows the vehicle category, a row never shown).
+   */
+  readonly shownFor?: (record: P) => boolean;
 }
 
 /** A list of rows under an optional header. */
@@ -57,6 +62,11 @@ export interface QuoteSection<P> {
  */
 export interface MotorQuoteLayout<P = MotorPremium> {
   readonly title: string;
+  /**
+   * The record field that names the vehicle in the share text and the e-mail subject (the misc
+   * vehicles' category); absent: the name of the route's `vehicleType`.
+   */
+  readonly vehicleNameField?: QuoteField<P>;
   readonly sections: readonly QuoteSection<P>[];
   readonly totals: readonly QuoteRow<P>[];
 }

@@ -1,4 +1,5 @@
 import { LiabilityPremium } from '../motor-premium/liability-premium';
+import { PackagePremium } from '../motor-premium/package-premium';
 import { StandalonePremium } from '../motor-premium/standalone-premium';
 import { QuoteField, QuoteRow, QuoteSection, QuoteText } from './motor-quote-layout';
 
@@ -87,6 +88,18 @@ export const OWN_DAMAGE_ROWS = {
   ncBonusDisc: discount('ncBonusDisc', ['NCB Discount @ ', { field: 'ncBonus', format: 'upToTwoDecimals' }, ' %']),
 } satisfies Record<string, OwnDamageRow>;
 
+type PackageRow = QuoteRow<PackagePremium>;
+
+/** Own-damage rows of the commercial and special vehicles' package screens. */
+export const COMMERCIAL_OWN_DAMAGE_ROWS = {
+  imt23: item('imt23', 'Cover for lamps, tyres, tubes etc'),
+  overturnCover: item('overturnCover', 'Overturning Cover - OD'),
+  geoAreaExtn: item('geoAreaExtn', 'Geographical Area Ext - OD'),
+  commercial: item('commercial', 'Commercial and Private Purposes - OD'),
+  limitedToOwnPremise: item('limitedToOwnPremise', 'Limited to Own Premise'),
+  confinedToSite: item('confinedToSite', 'Confined to Site'),
+} satisfies Record<string, PackageRow>;
+
 /** Liability rows of the package and liability-only screens (package labels). */
 export const LIABILITY_ROWS = {
   basicTp: basic('basicTp', 'Basic TP'),
@@ -100,7 +113,29 @@ export const LIABILITY_ROWS = {
   builtInLPGTP: item('builtInLPGTP', 'Built in CNG/LPG - TP'),
   drivingTuitionTP: item('drivingTuitionTP', 'Driving Tuition - TP'),
   tppd: discount('tppd', 'TPPD Discount'),
+  llpPassengers: item('llpPassengers', 'LL to Passengers'),
+  llpWorkmen: item('llpWorkmen', 'LL to Workmen'),
+  paPassengers: item('paPassengers', 'PA to Passengers'),
+  commercialTP: item('commercialTP', 'Commercial and Private Purposes - TP'),
 } satisfies Record<string, LiabilityRow>;
+
+/** A row that shows while `shownFor` holds for the record, whatever the show-zero switch says. */
+export function shownFor<P>(row: QuoteRow<P>, condition: (record: P) => boolean): QuoteRow<P> {
+  return { ...row, shownFor: condition };
+}
+
+/** A row that stays in the layout (its item counts in the subtotals) but never shows. */
+export function neverShown<P>(row: QuoteRow<P>): QuoteRow<P> {
+  return shownFor(row, () => false);
+}
+
+/** The same row shown always, also at 0, in its own format. */
+export function alwaysShown<P>(row: QuoteRow<P>): QuoteRow<P> {
+  return { ...row, kind: 'fixed' };
+}
+
+/** "Category of Vehicle": the misc vehicle's category as chosen. */
+export const VEHICLE_CATEGORY_ROW = asHeld<{ vType?: string }>('vType', 'Category of Vehicle');
 
 /** Subtotal of part A of a package screen. */
 export const NET_OD_PREMIUM_ROW = subtotal<{ netOwnDamagePrem?: number }>('netOwnDamagePrem', 'Net OD Premium(A)');
@@ -113,6 +148,22 @@ export function netTpPremiumRow<F extends 'netTPPremium' | 'netTPPrem'>(field: F
 /** Head of the totals with the two GST halves: the net premium under its label, CGST and SGST. */
 export function gstTotals(netPremiumLabel: string): readonly QuoteRow<{ netPremium?: number; cgst?: number; sgst?: number }>[] {
   return [total('netPremium', netPremiumLabel), tax('cgst', 'CGST @ 9.0% (₹)'), tax('sgst', 'SGST @ 9.0% (₹)')];
+}
+
+/**
+ * Head of the totals with the split GST of goods-carrying vehicles: the net premium under its
+ * label, the two 9% halves on the "others" base and the two 6% halves on the basic TP.
+ */
+export function splitGstTotals(
+  netPremiumLabel: string,
+): readonly QuoteRow<{ netPremium?: number; cgst?: number; sgst?: number; tpcgst?: number; tpsgst?: number }>[] {
+  return [
+    total('netPremium', netPremiumLabel),
+    tax('cgst', 'CGST - Others @ 9.0% (₹)'),
+    tax('sgst', 'SGST - Others @ 9.0% (₹)'),
+    tax('tpcgst', 'CGST - Basic TP @ 6.0% (₹)'),
+    tax('tpsgst', 'SGST - Basic TP @ 6.0% (₹)'),
+  ];
 }
 
 /** Net premium labels of the three policy kinds. */

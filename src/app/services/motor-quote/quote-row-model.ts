@@ -31,6 +31,12 @@ export const KERALA_CESS_SWITCH_LABEL = 'Kerala Flood Cess';
 export const KERALA_CESS_LABEL = 'KL Flood Cess @ 1.0% (₹)';
 export const NET_PREMIUM_PAYABLE_LABEL = 'Net Premium Payable (₹)';
 
+/**
+ * The Kerala flood cess row, right under the cess switch while it is on: 1% of the record's net
+ * premium in whole rupees (the quote's `getKeralaFloodCess`), with exactly two decimals.
+ */
+export const KeralaCessQuoteRow = { hook: 'keralaFloodCess', label: KERALA_CESS_LABEL } as const;
+
 /** Writes a label or composed value, taking its record values from `record`. */
 export function renderQuoteText<P>(text: QuoteText<P>, record: P): string {
   if (typeof text === 'string') return text;
@@ -45,6 +51,7 @@ function rowValue<P>(row: QuoteRow<P>, record: P): string {
 }
 
 function isRowShown<P>(row: QuoteRow<P>, record: P, shows: (value: unknown) => boolean): boolean {
+  if (row.shownFor) return row.shownFor(record);
   return row.kind === 'fixed' || shows(record[row.field]);
 }
 
@@ -85,7 +92,7 @@ export function buildQuoteSections<P>(
     { hook: 'keralaCess', label: KERALA_CESS_SWITCH_LABEL, value: '', tone: 'item', cessSwitch: true },
   ];
   if (state.showKLFloodCess) {
-    totals.push(frameAmount('keralaFloodCess', KERALA_CESS_LABEL, state.keralaFloodCess, 'item'));
+    totals.push(frameAmount(KeralaCessQuoteRow.hook, KeralaCessQuoteRow.label, state.keralaFloodCess, 'item'));
   }
   totals.push(frameAmount('netPremPayable', NET_PREMIUM_PAYABLE_LABEL, state.netPremiumPayable, 'payable'));
 

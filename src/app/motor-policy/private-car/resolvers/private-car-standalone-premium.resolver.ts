@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Resolve } from '@angular/router';
 import { Observable } from 'rxjs';
 
-import { HelperService } from '../../../services/helper.service';
+import { HandOffSlot, HelperService } from '../../../services/helper.service';
 import { recordOrCancel, takeSlot } from '../../../services/kit/take-slot';
 import { StandalonePremium } from '../../../services/motor-premium/standalone-premium';
 import { UtilService } from '../../../services/util.service';
@@ -28,6 +28,9 @@ const STANDALONE_TERMS = {
  */
 @Injectable()
 export class PrivateCarStandalonePremiumResolver implements Resolve<StandalonePremium> {
+  /** The hand-off slot of the form whose value this resolver rates. */
+  protected readonly slot: HandOffSlot = 'pcarstandalone';
+
   constructor(
     private readonly policyService: HelperService,
     private readonly utilService: UtilService,
@@ -41,7 +44,7 @@ export class PrivateCarStandalonePremiumResolver implements Resolve<StandalonePr
 
   /** Takes the form value out of its slot and rates it; undefined when the slot is empty. */
   calculateStandalonePremiumforPrivateCar(): StandalonePremium | undefined {
-    const entries = takeSlot<PrivateCarStandaloneEntries>(this.policyService, 'pcarstandalone');
+    const entries = takeSlot<PrivateCarStandaloneEntries>(this.policyService, this.slot);
     return entries && this.rate(entries);
   }
 

@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { UtilService } from '../../../services/util.service';
 import { FormEntry } from '../../shared/rating/form-entries';
 import { ThirdPartyRater } from '../../shared/rating/third-party-rater';
+import { ThirdPartyTariff } from '../../shared/rating/third-party-tariff';
 import { PRIVATE_CAR_THIRD_PARTY_TARIFF } from './private-car-tariffs';
 
 /**
@@ -16,7 +17,15 @@ export class LblHelperService {
 
   /** The app's `UtilService` does the 2-decimal rounding of the personal accident covers. */
   constructor(utilService: UtilService) {
-    this.rater = new ThirdPartyRater(PRIVATE_CAR_THIRD_PARTY_TARIFF, utilService);
+    this.rater = new ThirdPartyRater(this.thirdPartyTariff(), utilService);
+  }
+
+  /**
+   * The tariff every operation rates with. A vehicle rated by the private car's rules on tables of
+   * its own (the electric car) overrides it; it is read once, while the service is built.
+   */
+  protected thirdPartyTariff(): ThirdPartyTariff {
+    return PRIVATE_CAR_THIRD_PARTY_TARIFF;
   }
 
   calculateBasicTPForPrivateCar(pType: unknown, cc: unknown): number {

@@ -5,12 +5,7 @@ import { amountFor } from '../../shared/rating/code-table';
 import { fixedCoverAmount } from '../../shared/rating/fixed-cover-tariff';
 import { FormEntry, readDecimal } from '../../shared/rating/form-entries';
 import { OwnDamageRater } from '../../shared/rating/own-damage-rater';
-import {
-  PRIVATE_CAR_COURTESY_CAR,
-  PRIVATE_CAR_MEDICAL_EXPENSES,
-  PRIVATE_CAR_OWN_DAMAGE_TARIFF,
-  PRIVATE_CAR_PERSONAL_EFFECTS,
-} from './private-car-tariffs';
+import { PRIVATE_CAR_OWN_DAMAGE_TABLES, PrivateCarOwnDamageTables } from './private-car-tariffs';
 
 /**
  * Own-damage tariff of private cars: basic rate and premium, add-on covers, loadings, discounts,
@@ -19,9 +14,19 @@ import {
 @Injectable()
 export class PkgHelperService {
   private readonly rater: OwnDamageRater;
+  private readonly tables: PrivateCarOwnDamageTables;
 
   constructor(utilService: UtilService) {
-    this.rater = new OwnDamageRater(PRIVATE_CAR_OWN_DAMAGE_TARIFF, utilService);
+    this.tables = this.ownDamageTables();
+    this.rater = new OwnDamageRater(this.tables.ownDamage, utilService);
+  }
+
+  /**
+   * The tables every operation rates with. A vehicle rated by the private car's rules on tables of
+   * its own (the electric car) overrides it; it is read once, while the service is built.
+   */
+  protected ownDamageTables(): PrivateCarOwnDamageTables {
+    return PRIVATE_CAR_OWN_DAMAGE_TABLES;
   }
 
   calculateODBasicRateForPrivateCar(cc: unknown, age: number, zone: unknown): number {
@@ -79,23 +84,23 @@ export class PkgHelperService {
   }
 
   calculatePeronalEffectsOD(sum: unknown): number {
-    return amountFor(PRIVATE_CAR_PERSONAL_EFFECTS, sum);
+    return amountFor(this.tables.personalEffects, sum);
   }
 
   calculateMedicalExpOD(vType: unknown, sumInsured: unknown, age: number): number {
-    return fixedCoverAmount(PRIVATE_CAR_MEDICAL_EXPENSES, sumInsured, age, vType);
+    return fixedCoverAmount(this.tables.medicalExpenses, sumInsured, age, vType);
   }
 
   calculateMedicalExpODForLongTerm(sumInsured: unknown): number {
-    return amountFor(PRIVATE_CAR_MEDICAL_EXPENSES.longTerm, sumInsured);
+    return amountFor(this.tables.medicalExpenses.longTerm, sumInsured);
   }
 
   calculateCourtesyCar(days: unknown, age: number, vType: unknown): number {
-    return fixedCoverAmount(PRIVATE_CAR_COURTESY_CAR, days, age, vType);
+    return fixedCoverAmount(this.tables.courtesyCar, days, age, vType);
   }
 
   calculateCourtesyCarForLongTerm(days: unknown): number {
-    return amountFor(PRIVATE_CAR_COURTESY_CAR.longTerm, days);
+    return amountFor(this.tables.courtesyCar.longTerm, days);
   }
 
   calculateDrivingTuition(chosen: FormEntry, base: number): number {

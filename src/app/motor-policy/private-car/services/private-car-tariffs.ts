@@ -93,3 +93,18 @@ export const PRIVATE_CAR_THIRD_PARTY_TARIFF: ThirdPartyTariff = {
   builtInLPG: 60,
   drivingTuitionRate: 0,
 };
+
+/** The tables of the private car's own-damage rating service: the tariff and the fixed covers. */
+export interface PrivateCarOwnDamageTables {
+  readonly ownDamage: OwnDamageTariff;
+  readonly personalEffects: CodeTable<number>;
+  readonly medicalExpenses: FixedCoverTariff;
+  readonly courtesyCar: FixedCoverTariff;
+}
+
+export const PRIVATE_CAR_OWN_DAMAGE_TABLES: PrivateCarOwnDamageTables = {
+  ownDamage: PRIVATE_CAR_OWN_DAMAGE_TARIFF,
+  personalEffects: PRIVATE_CAR_PERSONAL_EFFECTS,
+  medicalExpenses: PRIVATE_CAR_MEDICAL_EXPENSES,
+  courtesyCar: PRIVATE_CAR_COURTESY_CAR,
+};

@@ -35,11 +35,13 @@
  * stays in the snapshot.
  */
 export * from './decimal-entry';
+export * from './engine-protection-seat-lock';
 export * from './motor-calculate';
 export * from './motor-date-pair';
 export * from './motor-form-defaults';
 export * from './motor-form-row-sets';
 export * from './motor-form-rows';
+export * from './motor-form-rule';
 export * from './motor-area-routes';
 export * from './motor-form-page';
 export * from './motor-form-page-deps';
@@ -49,8 +51,15 @@ export * from './own-damage-rows';
 export * from './own-damage-screen-checks';
 export * from './policy-term-defaults';
 export * from './return-to-invoice-lock';
+export * from './seating-capacity-checks';
 export { DecimalEntryComponent } from './decimal-entry.component';
+export { LockedWidgetDirective } from './locked-widget.directive';
 export { MotorFormComponent } from './motor-form.component';
 export { MotorFormFrameComponent } from './motor-form-frame.component';
 export { MotorFormSectionComponent, type MotorFieldChange } from './motor-form-section.component';
 export { MotorHelpButtonComponent } from './motor-help-button.component';
+export * from './motor-form-row-overrides';
+export { MotorLiabilityFormPage } from './motor-liability-form-page';
+export { MotorPackageFormPage } from './motor-package-form-page';
+export { MotorStandaloneFormPage } from './motor-standalone-form-page';
+export * from './passenger-carrier-rows';

@@ -14,8 +14,9 @@ import { MotorHelpButtonComponent } from './motor-help-button.component';
 
 /**
  * The whole of a motor form screen: the header (back button to "/", the screen's title, the help
- * button) over the scrolling form with its sections and "Calculate". The host takes no box of its
- * own, so the header and the content sit directly in the Ionic page as its layout expects.
+ * button unless `helpButton` is off) over the scrolling form with its sections and "Calculate".
+ * The host takes no box of its own, so the header and the content sit directly in the Ionic page
+ * as its layout expects. The misc forms use it too, without the help button.
  */
 @Component({
   selector: 'app-motor-form-frame',
@@ -36,9 +37,11 @@ import { MotorHelpButtonComponent } from './motor-help-button.component';
           <ion-back-button defaultHref="/"></ion-back-button>
         </ion-buttons>
         <ion-title>{{ title() }}</ion-title>
-        <ion-buttons slot="end">
-          <app-motor-help-button (help)="help.emit()"></app-motor-help-button>
-        </ion-buttons>
+        @if (helpButton()) {
+          <ion-buttons slot="end">
+            <app-motor-help-button (help)="help.emit()"></app-motor-help-button>
+          </ion-buttons>
+        }
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -46,6 +49,7 @@ import { MotorHelpButtonComponent } from './motor-help-button.component';
         [form]="form()"
         [sections]="sections()"
         [disabledControls]="disabledControls()"
+        [needsValidForm]="needsValidForm()"
         (fieldChange)="fieldChange.emit($event)"
         (pickDate)="pickDate.emit($event)"
         (calculate)="calculate.emit()"
@@ -63,6 +67,10 @@ export class MotorFormFrameComponent {
   readonly form = input.required<FormGroup>();
   readonly sections = input.required<readonly MotorFormSection[]>();
   readonly disabledControls = input<readonly string[]>([]);
+  /** Shows the "User Guide" button; the misc forms, which have no guide, leave it out. */
+  readonly helpButton = input(true);
+  /** "Calculate" is disabled while the form is invalid (a required entry is empty). */
+  readonly needsValidForm = input(false);
 
   readonly help = output<void>();
   readonly fieldChange = output<MotorFieldChange>();

@@ -70,9 +70,12 @@ export abstract class MotorFormPage implements OnInit {
     this.screen.initializeForm();
   }
 
-  /** A change made by the user in a row: a new "Type of Vehicle" resets the term and CPA cover. */
+  /**
+   * A change made by the user in a row: a new "Type of Vehicle" resets the term and CPA cover
+   * (where the form has them), and the form's rules see the change.
+   */
   onFieldChange(change: { readonly control: MotorFormRow['control']; readonly value: unknown }): void {
-    if (change.control === 'vType') this.adaptPolicyTypeDefault(change);
+    this.screen.fieldChanged(change);
   }
 
   adaptPolicyTypeDefault(change: { readonly value: unknown }): void {

@@ -23,6 +23,12 @@ export const ZONE_AB_OPTIONS: readonly SelectOption[] = labelledOptions(
   ['zoneb', 'Zone B'],
 );
 
+export const ZONE_ABC_OPTIONS: readonly SelectOption[] = labelledOptions(
+  ['zonea', 'Zone A'],
+  ['zoneb', 'Zone B'],
+  ['zonec', 'Zone C'],
+);
+
 export const NO_CLAIM_BONUS_OPTIONS: readonly SelectOption[] = valueOptions(
   '0',
   '20',
@@ -49,6 +55,14 @@ export const PA_SUM_INSURED_OPTIONS: readonly SelectOption[] = labelledOptions(
 export function whileValue(control: string, expected: unknown): RowCondition {
   return (value) => value[control] === expected;
 }
+
+/** Shows while the control holds one of the given values. */
+export function whileOneOf(control: string, expected: readonly unknown[]): RowCondition {
+  return (value) => expected.includes(value[control]);
+}
+
+/** A row that keeps its control in the form but never shows. */
+export const neverShown: RowCondition = () => false;
 
 /** Shows while the switch is on. */
 export function whileOn(control: string): RowCondition {

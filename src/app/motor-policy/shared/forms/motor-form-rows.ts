@@ -52,7 +52,19 @@ export interface DecimalRow extends RowBase {
   readonly requiredMark?: boolean;
 }
 
-export type MotorFormRow = SelectRow | SwitchRow | DateRow | DecimalRow;
+/**
+ * A typed text in a plain, right-aligned text field, kept exactly as typed: the control holds its
+ * default until the user edits it. `keypad: 'decimal'` asks for the decimal keypad (typed amounts);
+ * without it the general keyboard shows (the bus liability form's seats, the truck's gross vehicle weight). A locked (disabled)
+ * control shows its field disabled.
+ */
+export interface TextRow extends RowBase {
+  readonly kind: 'text';
+  readonly placeholder: string;
+  readonly keypad?: 'decimal';
+}
+
+export type MotorFormRow = SelectRow | SwitchRow | DateRow | DecimalRow | TextRow;
 
 export interface MotorFormSection {
   readonly header: string;

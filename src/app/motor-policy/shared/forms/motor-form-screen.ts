@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 
@@ -10,7 +11,8 @@ import { HandOffTiming, calculateAndOpen } from './motor-calculate';
 import { DatePickerOpener, MotorDatePair } from './motor-date-pair';
 import { MotorFormDefaults, buildMotorForm } from './motor-form-defaults';
 import { MotorFormValue } from './motor-form-rows';
-import { policyTermDefaults } from './policy-term-defaults';
+import { PolicyTermDefaults, policyTermDefaults } from './policy-term-defaults';
+import { MotorFormChange, MotorFormRule } from './motor-form-rule';
 import { ReturnToInvoiceLock } from './return-to-invoice-lock';
 
 /** What a motor form screen is: its defaults, its hand-off, its checks and its quote. */
@@ -27,6 +29,23 @@ export interface MotorFormScreenConfig {
   readonly quote: readonly string[];
   /** Lock "Return to Invoice" while the vehicle is older than three years. */
   readonly returnToInvoiceLock?: boolean;
+  /**
+   * The policy term and owner-driver cover set on a change of the vehicle state; absent: the
+   * motor forms' common ones (`policyTermDefaults`).
+   */
+  readonly vehicleStateDefaults?: (vType: unknown) => PolicyTermDefaults;
+  /** The form's other rules, made afresh for each screen (the bus engine-protection lock, ...). */
+  readonly rules?: () => readonly MotorFormRule[];
+  /** Widgets that are locked for good ("LL to Passengers"); their values stay in the form value. */
+  readonly alwaysLocked?: readonly string[];
+  /**
+   * Whether a change of `vType` resets the policy term and the owner-driver cover (the vehicle
+   * state of the car and two-wheeler package forms). Absent: it does. Forms whose `vType` has no
+   * policy term to follow (a category, a state without terms) say false.
+   */
+  readonly vehicleStateSetsTerm?: boolean;
+  /** "Calculate" is disabled while the form is invalid (a required entry is empty). */
+  readonly needsValidForm?: boolean;
 }
 
 /** The services a motor form screen works with (the screen component receives them). */
@@ -52,6 +71,8 @@ export class MotorFormScreen {
 
   readonly lock: ReturnToInvoiceLock;
   readonly dates: MotorDatePair;
+  /** The form's rules besides the return-to-invoice lock. */
+  readonly rules: readonly MotorFormRule[];
 
   private current: FormGroup | undefined;
   private watching = Subscription.EMPTY;
@@ -62,6 +83,12 @@ export class MotorFormScreen {
   ) {
     this.lock = new ReturnToInvoiceLock(services.utilService);
     this.dates = new MotorDatePair(services.datePicker);
+    this.rules = config.rules?.() ?? [];
+  }
+
+  /** Whether "Calculate" waits for a valid form. */
+  get needsValidForm(): boolean {
+    return this.config.needsValidForm === true;
   }
 
   /** The screen's form; built by `initializeForm`. */
@@ -75,19 +102,40 @@ export class MotorFormScreen {
     this.watching.unsubscribe();
     const today = this.services.utilService.formatDate(Date.now());
     this.current = buildMotorForm(this.services.formBuilder, this.config.defaults(today));
-    this.watching = this.config.returnToInvoiceLock
-      ? this.lock.watch(this.current)
-      : Subscription.EMPTY;
+    this.watching = new Subscription();
+    if (this.config.returnToInvoiceLock) this.watching.add(this.lock.watch(this.current));
+    for (const rule of this.rules) {
+      if (rule.watch) this.watching.add(rule.watch(this.current));
+    }
   }
 
-  /** The controls whose widgets are shown disabled (the locked "Return to Invoice"). */
+  /**
+   * The controls whose widgets are shown disabled: the locked "Return to Invoice", the widgets
+   * locked for good and those the form's rules lock now.
+   */
   get disabledControls(): readonly string[] {
-    return this.lock.lockedControls();
+    return this.lockedWidgets();
   }
+
+  private readonly lockedWidgets = computed<readonly string[]>(() => {
+    const ruled = this.rules.flatMap((rule) => rule.lockedControls());
+    const always = this.config.alwaysLocked ?? [];
+    if (ruled.length === 0 && always.length === 0) return this.lock.lockedControls();
+    return [...this.lock.lockedControls(), ...always, ...ruled];
+  });
 
   /** A change of the vehicle state resets the policy term and the owner-driver cover. */
   adaptPolicyTypeDefault(vType: unknown): void {
-    this.form.patchValue(policyTermDefaults(vType));
+    const defaults = this.config.vehicleStateDefaults ?? policyTermDefaults;
+    this.form.patchValue(defaults(vType));
+  }
+
+  /** A change the user made in a row: the vehicle state's term reset, then the form's rules. */
+  fieldChanged(change: MotorFormChange): void {
+    if (change.control === 'vType' && this.config.vehicleStateSetsTerm !== false) {
+      this.adaptPolicyTypeDefault(change.value);
+    }
+    for (const rule of this.rules) rule.fieldChanged?.(this.form, change);
   }
 
   openDatePicker(fromPurchase: boolean): Promise<void> {

@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 
 import { DecimalEntryComponent } from './decimal-entry.component';
+import { LockedWidgetDirective } from './locked-widget.directive';
 import { MotorFormRow, MotorFormSection, isRowShown } from './motor-form-rows';
 
 /** A change made by the user in one of the section's rows. */
@@ -41,6 +42,7 @@ export interface MotorFieldChange {
     IonIcon,
     IonText,
     DecimalEntryComponent,
+    LockedWidgetDirective,
   ],
   templateUrl: './motor-form-section.component.html',
   styleUrl: './motor-form-section.component.scss',

@@ -7,7 +7,8 @@ import { MotorFieldChange, MotorFormSectionComponent } from './motor-form-sectio
 
 /**
  * The body of a motor form screen: its sections in order and the full-width "Calculate" button,
- * which submits the form. "Calculate" is always enabled; the form's validity gates nothing.
+ * which submits the form. "Calculate" is enabled at all times, unless the screen asks for a valid
+ * form (`needsValidForm`): then it is disabled while a required entry is empty.
  */
 @Component({
   selector: 'app-motor-form',
@@ -24,7 +25,12 @@ import { MotorFieldChange, MotorFormSectionComponent } from './motor-form-sectio
         ></app-motor-form-section>
       }
       <div class="ion-padding">
-        <ion-button type="submit" expand="block" shape="round" data-field="calculate"
+        <ion-button
+          type="submit"
+          expand="block"
+          shape="round"
+          data-field="calculate"
+          [disabled]="needsValidForm() && form().invalid"
           >Calculate</ion-button
         >
       </div>
@@ -41,6 +47,7 @@ export class MotorFormComponent {
   readonly form = input.required<FormGroup>();
   readonly sections = input.required<readonly MotorFormSection[]>();
   readonly disabledControls = input<readonly string[]>([]);
+  readonly needsValidForm = input(false);
 
   readonly fieldChange = output<MotorFieldChange>();
   readonly pickDate = output<boolean>();

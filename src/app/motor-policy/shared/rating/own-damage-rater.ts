@@ -90,7 +90,9 @@ export class OwnDamageRater {
   towing(limit: FormEntry): number {
     const amount =
       this.tariff.towingLimitReading === 'whole' ? readWhole(limit) : readDecimal(limit);
-    return this.math.fractionOf(amount, this.tariff.towingRate);
+    const upper = this.tariff.towingUpperBand;
+    const rate = upper && amount > upper.above ? upper.rate : this.tariff.towingRate;
+    return this.math.fractionOf(amount, rate);
   }
 
   drivingTuition(chosen: FormEntry, base: number): number {

@@ -41,6 +41,8 @@ export interface OwnDamageTariff {
   /** Towing charges: this fraction of the towing limit, read as given, to 4 decimals. */
   readonly towingRate: number;
   readonly towingLimitReading: 'decimal' | 'whole';
+  /** A higher fraction for limits above `above` (the passenger carriers); absent: one rate for all. */
+  readonly towingUpperBand?: { readonly above: number; readonly rate: number };
 
   /** Loadings on the net basic OD, fractions to 4 decimals. */
   readonly drivingTuitionRate: number;
@@ -53,3 +55,17 @@ export interface OwnDamageTariff {
   readonly voluntaryDeductible: CodeTable<DeductibleStep>;
   readonly voluntaryDeductibleRounding: ItemRounding;
 }
+
+/**
+ * The parts of an `OwnDamageTariff` that a vehicle sold for one year only, without voluntary
+ * deductible or association discount, leaves empty (the passenger carriers, the misc vehicles).
+ */
+export const ONE_YEAR_TARIFF_WITHOUT_DEDUCTIBLES = {
+  longTermRates: {},
+  nilDepreciationLongTerm: 0,
+  returnToInvoiceLongTerm: 0,
+  engineProtectionLongTerm: {},
+  autoAssociation: { rate: 0, cap: 0, longTermCap: 0 },
+  voluntaryDeductible: {},
+  voluntaryDeductibleRounding: 'twoDecimals',
+} as const satisfies Partial<OwnDamageTariff>;

@@ -29,3 +29,37 @@ export function taxesOn(util: MotorRatingUtil, netPremium: number): PremiumTaxes
   const sgst = util.calculateGST(netPremium, GST_HALF_RATE);
   return { cgst, sgst, netPremPayable: util.calculateNetPremPayable(netPremium, cgst + sgst) };
 }
+
+/** GST rate of each of the two halves on the basic third party premium of goods-carrying vehicles. */
+export const GST_BASIC_TP_HALF_RATE = 0.06;
+
+/** The four GST halves of a goods-carrying quote and the amount payable. */
+export interface SplitPremiumTaxes extends PremiumTaxes {
+  readonly tpcgst: number;
+  readonly tpsgst: number;
+}
+
+/**
+ * The split GST of goods-carrying vehicles: two 9% halves on the "others" base (whole rupees,
+ * negative when the TPPD discount outweighs it) and two 6% halves on the basic third party premium
+ * with the CNG/LPG kit's third party premium, each half rounded to whole rupees by its own call;
+ * the amount payable is the net premium plus all four.
+ */
+export function splitTaxesOn(
+  util: MotorRatingUtil,
+  netPremium: number,
+  othersBase: number,
+  basicTpBase: number,
+): SplitPremiumTaxes {
+  const cgst = util.calculateGST(othersBase, GST_HALF_RATE);
+  const sgst = util.calculateGST(othersBase, GST_HALF_RATE);
+  const tpcgst = util.calculateGST(basicTpBase, GST_BASIC_TP_HALF_RATE);
+  const tpsgst = util.calculateGST(basicTpBase, GST_BASIC_TP_HALF_RATE);
+  return {
+    cgst,
+    sgst,
+    tpcgst,
+    tpsgst,
+    netPremPayable: util.calculateNetPremPayable(netPremium, cgst + sgst + tpcgst + tpsgst),
+  };
+}

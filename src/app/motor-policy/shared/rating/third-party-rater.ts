@@ -58,6 +58,25 @@ export class ThirdPartyRater {
     );
   }
 
+  /** A head count at a per-person amount of the vehicle's own (legal liability by category). */
+  perHead(amount: number, persons: FormEntry): number {
+    return amount * readWhole(persons);
+  }
+
+  /**
+   * Personal accident cover of paid drivers on commercial vehicles: sum insured x (drivers / 10000
+   * x rate), to 2 decimals; 0 when off.
+   */
+  paidDrivers(chosen: FormEntry, drivers: FormEntry, sumInsured: FormEntry): number {
+    if (!isOn(chosen)) {
+      return 0;
+    }
+    return this.math.round(
+      readWhole(sumInsured) * ((readWhole(drivers) / 10000) * this.tariff.paRatePer10000),
+      'twoDecimals',
+    );
+  }
+
   /** The yearly reduction for the restricted property damage cover; 0 for any other cover. */
   tppd(cover: FormEntry): number {
     return cover === this.tariff.tppdRestricted.code ? this.tariff.tppdRestricted.discount : 0;

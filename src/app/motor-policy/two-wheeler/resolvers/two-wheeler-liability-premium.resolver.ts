@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Resolve } from '@angular/router';
 import { Observable } from 'rxjs';
 
-import { HelperService } from '../../../services/helper.service';
+import { HandOffSlot, HelperService } from '../../../services/helper.service';
 import { recordOrCancel, takeSlot } from '../../../services/kit/take-slot';
 import { LiabilityPremium } from '../../../services/motor-premium/liability-premium';
 import { UtilService } from '../../../services/util.service';
@@ -19,6 +19,9 @@ import { rateTwoWheelerThirdParty } from './two-wheeler-third-party';
  */
 @Injectable()
 export class TwoWheelerLiabilityPremiumResolver implements Resolve<LiabilityPremium> {
+  /** The hand-off slot of the form whose value this resolver rates. */
+  protected readonly slot: HandOffSlot = 'twliability';
+
   constructor(
     private readonly policyService: HelperService,
     private readonly utilService: UtilService,
@@ -32,7 +35,7 @@ export class TwoWheelerLiabilityPremiumResolver implements Resolve<LiabilityPrem
 
   /** Takes the form value out of its slot and rates it; undefined when the slot is empty. */
   calculateTPPremiumforTwoWheeler(): LiabilityPremium | undefined {
-    const entries = takeSlot<TwoWheelerLiabilityEntries>(this.policyService, 'twliability');
+    const entries = takeSlot<TwoWheelerLiabilityEntries>(this.policyService, this.slot);
     return entries && this.rate(entries);
   }
 

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Resolve } from '@angular/router';
 import { Observable } from 'rxjs';
 
-import { HelperService } from '../../../services/helper.service';
+import { HandOffSlot, HelperService } from '../../../services/helper.service';
 import { recordOrCancel, takeSlot } from '../../../services/kit/take-slot';
 import { PackagePremium } from '../../../services/motor-premium/package-premium';
 import { UtilService } from '../../../services/util.service';
@@ -22,6 +22,9 @@ import { rateTwoWheelerThirdParty } from './two-wheeler-third-party';
  */
 @Injectable()
 export class TwoWheelerPackagePremiumResolver implements Resolve<PackagePremium> {
+  /** The hand-off slot of the form whose value this resolver rates. */
+  protected readonly slot: HandOffSlot = 'twpackage';
+
   constructor(
     private readonly policyService: HelperService,
     private readonly utilService: UtilService,
@@ -36,7 +39,7 @@ export class TwoWheelerPackagePremiumResolver implements Resolve<PackagePremium>
 
   /** Takes the form value out of its slot and rates it; undefined when the slot is empty. */
   calculatePackagePremiumforTwoWheeler(): PackagePremium | undefined {
-    const entries = takeSlot<TwoWheelerPackageEntries>(this.policyService, 'twpackage');
+    const entries = takeSlot<TwoWheelerPackageEntries>(this.policyService, this.slot);
     return entries && this.rate(entries);
   }
 

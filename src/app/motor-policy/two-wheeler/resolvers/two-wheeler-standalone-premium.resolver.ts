@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Resolve } from '@angular/router';
 import { Observable } from 'rxjs';
 
-import { HelperService } from '../../../services/helper.service';
+import { HandOffSlot, HelperService } from '../../../services/helper.service';
 import { recordOrCancel, takeSlot } from '../../../services/kit/take-slot';
 import { StandalonePremium } from '../../../services/motor-premium/standalone-premium';
 import { UtilService } from '../../../services/util.service';
@@ -20,6 +20,9 @@ const STANDALONE_POLICY_TYPE = 'standalone';
  */
 @Injectable()
 export class TwoWheelerStandalonePremiumResolver implements Resolve<StandalonePremium> {
+  /** The hand-off slot of the form whose value this resolver rates. */
+  protected readonly slot: HandOffSlot = 'twstandalone';
+
   constructor(
     private readonly policyService: HelperService,
     private readonly utilService: UtilService,
@@ -33,7 +36,7 @@ export class TwoWheelerStandalonePremiumResolver implements Resolve<StandalonePr
 
   /** Takes the form value out of its slot and rates it; undefined when the slot is empty. */
   calculateStandalonePremiumforTwoWheeler(): StandalonePremium | undefined {
-    const entries = takeSlot<TwoWheelerStandaloneEntries>(this.policyService, 'twstandalone');
+    const entries = takeSlot<TwoWheelerStandaloneEntries>(this.policyService, this.slot);
     return entries && this.rate(entries);
   }
 

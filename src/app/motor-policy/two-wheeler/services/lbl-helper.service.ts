@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { UtilService } from '../../../services/util.service';
 import { FormEntry } from '../../shared/rating/form-entries';
 import { ThirdPartyRater } from '../../shared/rating/third-party-rater';
+import { ThirdPartyTariff } from '../../shared/rating/third-party-tariff';
 import { TWO_WHEELER_THIRD_PARTY_TARIFF } from './two-wheeler-tariffs';
 
 /**
@@ -16,7 +17,15 @@ export class LblHelperService {
 
   /** The app's `UtilService` does the 2-decimal rounding of the covers and the loading. */
   constructor(utilService: UtilService) {
-    this.rater = new ThirdPartyRater(TWO_WHEELER_THIRD_PARTY_TARIFF, utilService);
+    this.rater = new ThirdPartyRater(this.thirdPartyTariff(), utilService);
+  }
+
+  /**
+   * The tariff every operation rates with. A vehicle rated by the two-wheeler's rules on tables of
+   * its own (the electric two-wheeler) overrides it; it is read once, while the service is built.
+   */
+  protected thirdPartyTariff(): ThirdPartyTariff {
+    return TWO_WHEELER_THIRD_PARTY_TARIFF;
   }
 
   calculateBasicTP(pType: unknown, cc: unknown): number {

@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { UtilService } from '../../../services/util.service';
 import { FormEntry, isOn, readWhole } from '../../shared/rating/form-entries';
 import { OwnDamageRater } from '../../shared/rating/own-damage-rater';
+import { OwnDamageTariff } from '../../shared/rating/own-damage-tariff';
 import {
   TWO_WHEELER_HANDICAP_DISCOUNT_RATE,
   TWO_WHEELER_OWN_DAMAGE_TARIFF,
@@ -18,7 +19,15 @@ export class PkgHelperService {
   private readonly rater: OwnDamageRater;
 
   constructor(utilService: UtilService) {
-    this.rater = new OwnDamageRater(TWO_WHEELER_OWN_DAMAGE_TARIFF, utilService);
+    this.rater = new OwnDamageRater(this.ownDamageTariff(), utilService);
+  }
+
+  /**
+   * The tariff every operation rates with. A vehicle rated by the two-wheeler's rules on tables of
+   * its own (the electric two-wheeler) overrides it; it is read once, while the service is built.
+   */
+  protected ownDamageTariff(): OwnDamageTariff {
+    return TWO_WHEELER_OWN_DAMAGE_TARIFF;
   }
 
   calculateODBasicRateForTwoWheeler(cc: unknown, age: number, zone: unknown): number {

@@ -1,0 +1,34 @@
+import { StandalonePremium } from '../../../../services/motor-premium/standalone-premium';
+import { MotorQuoteLayout } from '../../../../services/motor-quote/motor-quote-layout';
+import {
+  NET_PREMIUM_LABELS,
+  OWN_DAMAGE_ROWS as OD,
+  VEHICLE_BASIC_DETAILS,
+  gstTotals,
+} from '../../../../services/motor-quote/motor-quote-rows';
+import {
+  ELECTRIC_CAR_LATER_DISCOUNTS,
+  ELECTRIC_CAR_OWN_DAMAGE_ITEMS,
+} from './electric-car-quote-rows';
+
+/**
+ * Electric private-car standalone own-damage quote: the package quote's own-damage rows under
+ * "Basic OD" and "Anti Theft Device Disccount", followed by the net premium.
+ */
+export const ELECTRIC_CAR_STANDALONE_QUOTE: MotorQuoteLayout<StandalonePremium> = {
+  title: 'E Pvt Car - Standalone Quote',
+  sections: [
+    VEHICLE_BASIC_DETAILS,
+    {
+      header: 'Own Damage Premium',
+      showZeroSwitch: true,
+      rows: [
+        OD.basicOD,
+        ...ELECTRIC_CAR_OWN_DAMAGE_ITEMS,
+        OD.antiTheftDisc,
+        ...ELECTRIC_CAR_LATER_DISCOUNTS,
+      ],
+    },
+  ],
+  totals: gstTotals(NET_PREMIUM_LABELS.standalone),
+};

@@ -1,0 +1,24 @@
+import { withRowOverrides } from '../../../shared/forms/motor-form-row-overrides';
+import { MotorFormSection } from '../../../shared/forms/motor-form-rows';
+import { MotorFormScreenConfig } from '../../../shared/forms/motor-form-screen';
+import {
+  PRIVATE_CAR_STANDALONE_SCREEN,
+  PRIVATE_CAR_STANDALONE_SECTIONS,
+} from '../../../private-car/standalone/standalone-form';
+import { ELECTRIC_CAR_ROW_OVERRIDES } from '../package/electric-car-form-options';
+
+/** Rows of the electric car standalone own-damage form: the private car's, by kilowatt band. */
+export const ELECTRIC_CAR_STANDALONE_SECTIONS: readonly MotorFormSection[] = withRowOverrides(
+  PRIVATE_CAR_STANDALONE_SECTIONS,
+  ELECTRIC_CAR_ROW_OVERRIDES,
+);
+
+/**
+ * The standalone screen: the private car's 22 controls, checks (with the same-day test) and
+ * return-to-invoice lock; hands off under `epcarstandalone` before its checks, then opens its quote.
+ */
+export const ELECTRIC_CAR_STANDALONE_SCREEN: MotorFormScreenConfig = {
+  ...PRIVATE_CAR_STANDALONE_SCREEN,
+  slot: 'epcarstandalone',
+  quote: ['/motor/electric-vehicles/estandalonequote'],
+};

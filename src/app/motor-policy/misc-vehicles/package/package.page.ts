@@ -1,0 +1,46 @@
+import { Component } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+
+import { MotorFormFrameComponent } from '../../shared/forms/motor-form-frame.component';
+import { MotorFormPage } from '../../shared/forms/motor-form-page';
+import { isApplicableforVehicleType } from './misc-vehicle-form-rows';
+import { OverturningCoverLock } from './overturning-cover-lock';
+import { MISC_VEHICLE_PACKAGE_SCREEN, MISC_VEHICLE_PACKAGE_SECTIONS } from './package-form';
+
+/** Misc vehicle package form: own damage (Part A) and liability (Part B). */
+@Component({
+  selector: 'app-package',
+  imports: [MotorFormFrameComponent],
+  templateUrl: './package.page.html',
+})
+export class PackagePage extends MotorFormPage {
+  readonly sections = MISC_VEHICLE_PACKAGE_SECTIONS;
+
+  constructor() {
+    super(MISC_VEHICLE_PACKAGE_SCREEN);
+  }
+
+  get packageForm(): FormGroup {
+    return this.screen.form;
+  }
+
+  /** True while the "Overturning Cover" switch is locked. */
+  get isDisabled(): boolean {
+    return this.screen.disabledControls.includes('overturnCover');
+  }
+
+  /** Whether the chosen category carries passengers ("No. of Passengers" shows). */
+  isApplicableforVehicleType(): boolean {
+    return isApplicableforVehicleType(this.packageForm.getRawValue());
+  }
+
+  /** A new category; the screen's rule also runs it on every choice the user makes. */
+  adaptOverturningCover(change: { readonly value: unknown }): void {
+    const lock = this.screen.rules.find((rule) => rule instanceof OverturningCoverLock);
+    lock?.adaptOverturningCover(this.packageForm, change.value);
+  }
+
+  calcPackagePremium(): void {
+    this.screen.calculate();
+  }
+}

@@ -1,0 +1,73 @@
+import {
+  COMMERCIAL_ADD_ON_DEFAULTS,
+  GCV_AUTO_TOWING_OPTIONS,
+  commercialLiabilityDefaults,
+  commercialLiabilityRows,
+  commercialOwnDamageDefaults,
+  commercialOwnDamageRows,
+  commercialTppdRow,
+  passengerLiabilityRow,
+  seatingCapacityRow,
+} from '../../shared/forms/commercial-vehicle-rows';
+import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
+import { MotorFormSection } from '../../shared/forms/motor-form-rows';
+import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
+import { LL_TO_PASSENGERS } from '../../shared/forms/passenger-carrier-rows';
+import { ownDamageScreenChecks } from '../../shared/forms/own-damage-screen-checks';
+
+/** Rows of the passenger-auto package form, in screen order. */
+export const PCV_AUTO_PACKAGE_SECTIONS: readonly MotorFormSection[] = [
+  {
+    header: 'Part A: Own Damage',
+    rows: commercialOwnDamageRows({
+      vehicleRows: [seatingCapacityRow()],
+      engineProtection: true,
+      towingOptions: GCV_AUTO_TOWING_OPTIONS,
+    }),
+  },
+  {
+    header: 'Part B: Liability',
+    rows: [
+      passengerLiabilityRow(),
+      ...commercialLiabilityRows({
+        cpaOwnerDriver: 'CPA for Owner Driver',
+        llpDriver: 'LL to Paid Driver',
+        paPaidDrivers: 'PA to Paid Driver',
+        paidDriversSumInsured: 'Drivers Sum Insured(Each)',
+        nonEmployees: false,
+      }),
+      commercialTppdRow(),
+    ],
+  },
+];
+
+/** The 28 controls of the package form with their defaults; both dates start on `today`. */
+export function pcvAutoPackageDefaults(today: string): MotorFormDefaults {
+  return {
+    vType: 'preowned',
+    sc: '3',
+    ...commercialOwnDamageDefaults(today),
+    nilDep: false,
+    imt23: false,
+    return2Inv: false,
+    engProtection: 'no',
+    ...COMMERCIAL_ADD_ON_DEFAULTS,
+    llpPassengers: true,
+    ...commercialLiabilityDefaults(false),
+    tppdCover: '750000',
+  };
+}
+
+/**
+ * The package screen: hands off under `pcvautopackage` before its checks, then opens its quote.
+ * "Return to Invoice" locks once the renewal reaches the third anniversary of the purchase.
+ */
+export const PCV_AUTO_PACKAGE_SCREEN: MotorFormScreenConfig = {
+  defaults: pcvAutoPackageDefaults,
+  slot: 'pcvautopackage',
+  timing: 'beforeChecks',
+  checks: ownDamageScreenChecks({ sameDayCheck: false }),
+  quote: ['/motor/pcv-auto/packagequote'],
+  alwaysLocked: [LL_TO_PASSENGERS],
+  returnToInvoiceLock: true,
+};

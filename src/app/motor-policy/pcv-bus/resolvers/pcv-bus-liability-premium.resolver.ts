@@ -1,0 +1,16 @@
+import { Injectable } from '@angular/core';
+
+import { LiabilityPremium } from '../../../services/motor-premium/liability-premium';
+import { PassengerCarrierPremiumResolver } from '../../shared/rating/passenger-carrier-premium-resolver';
+
+/** Rates a PCV Bus liability-only policy from the value in `pcvbusliability`, for `liabilityquote`. */
+@Injectable()
+export class PcvBusLiabilityPremiumResolver extends PassengerCarrierPremiumResolver<LiabilityPremium> {
+  calculateTPPremiumforPcvBus(): LiabilityPremium | undefined {
+    return this.liabilityPremium();
+  }
+
+  protected calculate(): LiabilityPremium | undefined {
+    return this.calculateTPPremiumforPcvBus();
+  }
+}

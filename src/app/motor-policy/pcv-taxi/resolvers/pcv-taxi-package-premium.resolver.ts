@@ -1,0 +1,16 @@
+import { Injectable } from '@angular/core';
+
+import { PackagePremium } from '../../../services/motor-premium/package-premium';
+import { PassengerCarrierPremiumResolver } from '../../shared/rating/passenger-carrier-premium-resolver';
+
+/** Rates a PCV Taxi package policy from the value in `pcvtaxipackage`, for the route `packagequote`. */
+@Injectable()
+export class PcvTaxiPackagePremiumResolver extends PassengerCarrierPremiumResolver<PackagePremium> {
+  calculatePackagePremiumforPcvTaxi(): PackagePremium | undefined {
+    return this.packagePremium();
+  }
+
+  protected calculate(): PackagePremium | undefined {
+    return this.calculatePackagePremiumforPcvTaxi();
+  }
+}

@@ -1,0 +1,28 @@
+import { MotorFormRow, MotorFormSection, SelectOption } from './motor-form-rows';
+
+/** What a form changes in the rows of a control: its label, and the options of a select. */
+export interface MotorFormRowOverride {
+  readonly label?: string;
+  readonly options?: readonly SelectOption[];
+}
+
+/**
+ * The sections with the rows of the named controls changed: a vehicle that shares a form's rows
+ * but names a row or its options apart (the electric vehicles' kilowatt bands on the engine
+ * capacity's control) takes the form's sections through this. Every row of a named control
+ * changes; an option list changes only on a select.
+ */
+export function withRowOverrides(
+  sections: readonly MotorFormSection[],
+  overrides: Readonly<Record<string, MotorFormRowOverride>>,
+): MotorFormSection[] {
+  const changed = (row: MotorFormRow): MotorFormRow => {
+    const override = Object.hasOwn(overrides, row.control) ? overrides[row.control] : undefined;
+    if (!override) return row;
+    const label = override.label ?? row.label;
+    return row.kind === 'select'
+      ? { ...row, label, options: override.options ?? row.options }
+      : { ...row, label };
+  };
+  return sections.map((section) => ({ ...section, rows: section.rows.map(changed) }));
+}
