@@ -76,6 +76,25 @@ test.describe('motor landing', () => {
     await expect(page).toHaveURL(/\/tabs\/motor$/);
   });
 
+  test('two taps with no gap on a picture open one chooser, and one choice navigates once', async ({ page }) => {
+    await openMotorLanding(page);
+    const picture = currentScreen(page).locator('[data-vehicle="car"] button.picture');
+    await picture.dispatchEvent('click');
+    await picture.dispatchEvent('click');
+    const chooser = topModal(page);
+    await expect(chooser.locator('ion-title')).toHaveText('Choose Policy Type');
+    await page.waitForTimeout(400);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    // A tap on the picture while the chooser is open (from code: the dialog covers it) opens nothing either.
+    await picture.dispatchEvent('click');
+    await page.waitForTimeout(400);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+
+    await chooser.getByRole('radio', { name: 'Package', exact: true }).click();
+    await expect(page).toHaveURL(/\/motor\/private-car\/package\?vehicleType=car$/);
+    await expectNoModal(page);
+  });
+
   for (const card of CARDS) {
     test(`the "${card.title}" chooser offers exactly its policies, each opening its form`, async ({ page }) => {
       for (const [label, screen] of card.options) {
