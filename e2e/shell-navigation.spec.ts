@@ -162,6 +162,9 @@ test.describe('product landing lists', () => {
       await expect(cards).toHaveCount(list.cards.length);
       await expect(currentScreen(page).locator('ion-header ion-buttons[slot="start"] ion-menu-button')).toBeVisible();
       await expect(currentScreen(page).locator('ion-back-button')).toHaveCount(0);
+      // The header title is the list's only title: no tooltip on the cards or anywhere on the screen.
+      await expect(currentScreen(page).locator('ion-title')).toHaveText(TABS.find((t) => t.tab === list.tab)!.title);
+      await expect(currentScreen(page).locator('[title]')).toHaveCount(0);
       for (const [i, [title, subTitle]] of list.cards.entries()) {
         // Exact texts, trailing blank of "Dovrel Care " included.
         expect(await cards.nth(i).locator('ion-card-title').evaluate((el) => el.textContent)).toBe(title);
