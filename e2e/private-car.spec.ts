@@ -8,6 +8,7 @@ import {
   entry,
   expectAlert,
   expectQuote,
+  expectRequiredIdvMarked,
   expectShown,
   field,
   goBackToForm as goBackToAreaForm,
@@ -388,4 +389,13 @@ test.describe('private-car liability form', () => {
     await toggle(back, 'paUnnamed').click();
     await expectShown(back, { unnamedPassengers: '2', type: 'Two Years' });
   });
+});
+
+test.describe('required typed entries', () => {
+  for (const policy of ['Package', 'Standalone OD'] as const) {
+    test(`an emptied "Current IDV" of the ${policy} form is marked invalid once left`, async ({ page }) => {
+      const form = await openFromMotorTab(page, policy);
+      await expectRequiredIdvMarked(form);
+    });
+  }
 });

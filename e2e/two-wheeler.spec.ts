@@ -9,6 +9,7 @@ import {
   entry,
   expectAlert,
   expectQuote,
+  expectRequiredIdvMarked,
   expectShown,
   field,
   goBackToForm,
@@ -347,6 +348,15 @@ test.describe('two-wheeler area addresses', () => {
       await page.goto(`/motor/two-wheeler/${quote}?vehicleType=bike`);
       await expect(page).toHaveURL(new RegExp(`/motor/two-wheeler/${form}\\?vehicleType=bike$`));
       await expect(field(activePage(page), 'calculate')).toBeVisible();
+    });
+  }
+});
+
+test.describe('required typed entries', () => {
+  for (const policy of ['Package', 'Standalone OD'] as const) {
+    test(`an emptied "Current IDV" of the ${policy} form is marked invalid once left`, async ({ page }) => {
+      const form = await openFromMotorTab(page, TWO_WHEELER, policy);
+      await expectRequiredIdvMarked(form);
     });
   }
 });

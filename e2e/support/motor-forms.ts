@@ -203,3 +203,33 @@ export async function expectAlert(page: Page, form: Locator, expected: AlertText
   await pressAlertButton(page, 'OK');
   expect(page.url()).toBe(url);
 }
+
+/**
+ * Empties the required IDV, leaves it, and expects the form's state on the field as on a date
+ * field: invalid and touched on the control and the Ionic input, `aria-invalid` on the input; then
+ * a keyed amount makes it valid again.
+ */
+export async function expectRequiredIdvMarked(form: Locator): Promise<void> {
+  const idv = form.locator('ion-input[data-field="idv"]');
+  await expect(idv).toHaveClass(/ion-untouched/);
+  await expect(entry(form, 'idv')).not.toHaveAttribute('aria-invalid');
+  await entry(form, 'idv').fill('12');
+  await entry(form, 'idv').fill('');
+  await entry(form, 'idv').blur();
+  await expect(form.locator('app-decimal-entry')).toHaveCount(2);
+  await expect(form.locator('app-decimal-entry:has([data-field="idv"])')).toHaveClass(/ng-invalid/);
+  await expect(form.locator('app-decimal-entry:has([data-field="idv"])')).toHaveClass(/ng-touched/);
+  await expect(idv).toHaveClass(/ion-invalid/);
+  await expect(idv).toHaveClass(/ion-touched/);
+  await expect(entry(form, 'idv')).toHaveAttribute('aria-invalid', 'true');
+  // As a date field emptied and left.
+  await entry(form, 'purchaseDate').fill('');
+  await entry(form, 'purchaseDate').blur();
+  await expect(form.locator('ion-input[data-field="purchaseDate"]')).toHaveClass(/ion-invalid/);
+  await expect(entry(form, 'purchaseDate')).toHaveAttribute('aria-invalid', 'true');
+
+  await entry(form, 'idv').fill('500000');
+  await expect(idv).toHaveClass(/ion-valid/);
+  await expect(form.locator('app-decimal-entry:has([data-field="idv"])')).toHaveClass(/ng-valid/);
+  await expect(entry(form, 'idv')).not.toHaveAttribute('aria-invalid');
+}
