@@ -13,6 +13,7 @@ import {
   field,
   goBackToForm as goBackToAreaForm,
   MOTOR_FORM_ALERTS as ALERTS,
+  openDatePicker,
   openFromMotorTab as openAreaForm,
   PRIVATE_CAR,
   recordShares,
@@ -250,9 +251,7 @@ test.describe('private-car package form', () => {
     await entry(form, 'purchaseDate').fill('15-06-2020');
     await toggle(form, 'return2Inv').click();
     await expect(toggle(form, 'return2Inv')).toHaveClass(/toggle-checked/);
-    await field(form, 'renewalDatePicker').click();
-    const picker = page.locator('ion-modal.show-modal');
-    await expect(picker.locator('[data-field="datePickerTitle"]')).toHaveText('Select a Date');
+    const picker = await openDatePicker(page, form, 'renewalDate');
     await picker
       .locator('ion-datetime button[data-day="20"][data-month="6"][data-year="2023"]')
       .click();

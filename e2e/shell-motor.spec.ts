@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { test, expect, type Page } from './support/fixtures';
 import { currentScreen, expectNoModal, topModal } from './support/ionic';
 import { attemptedAddress, splitAddress } from './support/navigation';
@@ -39,12 +40,14 @@ const LEGEND = [
 async function openMotorLanding(page: Page) {
   await page.goto('/tabs/motor');
   await expect(currentScreen(page).locator('ion-header ion-title')).toHaveText('Motor Insurance');
+  await expectAccessible(page, 'the motor landing');
 }
 
 async function openChooser(page: Page, code: string) {
   await currentScreen(page).locator(`[data-vehicle="${code}"] button.picture`).click();
   const chooser = topModal(page);
   await expect(chooser.locator('ion-title')).toHaveText('Choose Policy Type');
+  await expectAccessible(page, `the policy-type chooser of "${code}"`);
   return chooser;
 }
 
@@ -186,6 +189,7 @@ test.describe('help dialog', () => {
       await currentScreen(page).locator('[data-test="motor-help"]').click();
       const dialog = topModal(page);
       await expect(dialog.locator('ion-title')).toHaveText('User Guide');
+      await expectAccessible(page, 'the help dialog');
       const lines = await dialog
         .locator('[data-test="help-guide"] .guide > *, [data-test="help-guide"] .legend > *')
         .evaluateAll((els) => els.map((el) => el.textContent ?? ''));
