@@ -18,6 +18,25 @@ export const routes: Routes = [
       import('./motor-policy/motor-policy.module').then((m) => m.MotorPolicyPageModule),
   },
   {
+    path: 'fire',
+    loadChildren: () =>
+      import('./fire-policy/fire-policy.module').then((m) => m.FirePolicyPageModule),
+  },
+  {
+    path: 'travel',
+    loadChildren: () =>
+      import('./travel-policy/travel-policy.module').then((m) => m.TravelPolicyPageModule),
+  },
+  {
+    path: 'misc',
+    loadChildren: () => import('./misc-policy/misc-policy.module').then((m) => m.MiscPolicyPageModule),
+  },
+  {
+    path: 'health',
+    loadChildren: () =>
+      import('./health-policy/health-policy.module').then((m) => m.HealthPolicyPageModule),
+  },
+  {
     path: 'list',
     loadChildren: () =>
       import('./shell/menulist/menulist.module').then((m) => m.MenulistPageModule),

@@ -5,7 +5,7 @@ import { LiabilityPremium } from '../motor-premium/liability-premium';
 import { UtilService } from '../util.service';
 import { MotorQuote, ShareKind } from './motor-quote';
 import { openMotorQuote } from './motor-quote-route';
-import { MOTOR_QUOTE_VIEW_IMPORTS, registerMotorQuoteIcons } from './motor-quote-view';
+import { MOTOR_QUOTE_VIEW_IMPORTS } from './motor-quote-view';
 
 /**
  * Motor quote screen of a liability-only policy. The route passes the `LiabilityPremium` under `liabilityPremium` and the
@@ -21,7 +21,6 @@ export class LiabilityquotePage {
   readonly quote: MotorQuote<LiabilityPremium>;
 
   constructor(route: ActivatedRoute, readonly utilService: UtilService, destroyRef: DestroyRef) {
-    registerMotorQuoteIcons();
     this.quote = openMotorQuote<LiabilityPremium>(route, 'liabilityPremium', utilService, destroyRef);
   }
 

@@ -3,20 +3,17 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonItem,
   IonLabel,
   IonList,
   IonListHeader,
   IonNote,
-  IonSegment,
-  IonSegmentButton,
   IonTitle,
   IonToggle,
   IonToolbar,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chatbubbles, logoWhatsapp, mail } from 'ionicons/icons';
+
+import { QuoteShareBarComponent } from '../quote-share-bar/quote-share-bar.component';
 
 /** What the shared motor quote template uses. */
 export const MOTOR_QUOTE_VIEW_IMPORTS = [
@@ -32,12 +29,5 @@ export const MOTOR_QUOTE_VIEW_IMPORTS = [
   IonLabel,
   IonNote,
   IonToggle,
-  IonSegment,
-  IonSegmentButton,
-  IonIcon,
+  QuoteShareBarComponent,
 ];
-
-/** The share bar's icons. */
-export function registerMotorQuoteIcons(): void {
-  addIcons({ logoWhatsapp, chatbubbles, mail });
-}

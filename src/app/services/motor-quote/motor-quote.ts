@@ -1,32 +1,17 @@
 import { Signal, computed, signal } from '@angular/core';
 
+import { keralaFloodCess } from '../kit/kerala-flood-cess';
+import { QuoteSharing, quoteShareText, shareQuoteText } from '../kit/quote-sharing';
 import { MotorQuoteLayout } from './motor-quote-layout';
 import { QuoteSectionView, buildQuoteSections } from './quote-row-model';
 import { vehicleNameOf } from './vehicle-name';
 
-/** The three ways a quote text is shared (`UtilService`). */
-export interface QuoteSharing {
-  sendWAMessage(text: string): void;
-  sendSMSMessage(text: string): void;
-  sendEmailMessage(body: string, subject: string): void;
-}
+export type { QuoteSharing, ShareKind } from '../kit/quote-sharing';
 
 /** What a motor quote needs of its record: the net premium and the amount payable. */
 export interface MotorQuoteTotals {
   netPremium?: number;
   netPremPayable?: number;
-}
-
-export type ShareKind = 'WA' | 'SMS' | 'EMAIL';
-
-/** Whole-rupee rounding, a value lying halfway going up. */
-function toWholeRupees(amount: number): number {
-  return Math.round(amount);
-}
-
-/** A whole number of rupees as plain text: no grouping, no decimal point. */
-function plainAmount(amount: number | undefined): string {
-  return amount === undefined || Number.isNaN(amount) ? '' : String(amount);
 }
 
 /**
@@ -56,12 +41,10 @@ export class MotorQuote<P extends MotorQuoteTotals> {
     this.premium = premium ?? ({} as P);
     this.layout = layout;
     this.vehicleType.set(vehicleType ?? undefined);
-    this.shortMsg =
-      'Thank You for contacting us.\n Motor Insurance Policy Premium for ' +
-      this.getReadableNameforVehicleType() +
-      ' is INR. ' +
-      plainAmount(this.getNetPremiumPayable()) +
-      '/- (Inclusive of GST)';
+    this.shortMsg = quoteShareText(
+      ' Motor Insurance Policy Premium for ' + this.getReadableNameforVehicleType(),
+      this.getNetPremiumPayable(),
+    );
 
     this.sections = computed(() =>
       buildQuoteSections(this.layout, this.premium, {
@@ -87,7 +70,7 @@ export class MotorQuote<P extends MotorQuoteTotals> {
 
   /** 1% of the amount, to whole rupees. */
   getKeralaFloodCess(amount: number | undefined): number {
-    return toWholeRupees(Number(amount) / 100);
+    return keralaFloodCess(amount);
   }
 
   /** The amount payable, with the cess while its switch is on. */
@@ -101,16 +84,6 @@ export class MotorQuote<P extends MotorQuoteTotals> {
   }
 
   sendMessage(kind: string): void {
-    switch (kind) {
-      case 'WA':
-        this.sharing.sendWAMessage(this.shortMsg);
-        break;
-      case 'SMS':
-        this.sharing.sendSMSMessage(this.shortMsg);
-        break;
-      case 'EMAIL':
-        this.sharing.sendEmailMessage(this.shortMsg, this.emailSubject());
-        break;
-    }
+    shareQuoteText(this.sharing, kind, this.shortMsg, this.emailSubject());
   }
 }

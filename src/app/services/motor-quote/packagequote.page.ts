@@ -5,7 +5,7 @@ import { PackagePremium } from '../motor-premium/package-premium';
 import { UtilService } from '../util.service';
 import { MotorQuote, ShareKind } from './motor-quote';
 import { openMotorQuote } from './motor-quote-route';
-import { MOTOR_QUOTE_VIEW_IMPORTS, registerMotorQuoteIcons } from './motor-quote-view';
+import { MOTOR_QUOTE_VIEW_IMPORTS } from './motor-quote-view';
 
 /**
  * Motor quote screen of a package policy. The route passes the `PackagePremium` under `packagePremium` and the
@@ -21,7 +21,6 @@ export class PackagequotePage {
   readonly quote: MotorQuote<PackagePremium>;
 
   constructor(route: ActivatedRoute, readonly utilService: UtilService, destroyRef: DestroyRef) {
-    registerMotorQuoteIcons();
     this.quote = openMotorQuote<PackagePremium>(route, 'packagePremium', utilService, destroyRef);
   }
 

@@ -5,7 +5,7 @@ import { StandalonePremium } from '../motor-premium/standalone-premium';
 import { UtilService } from '../util.service';
 import { MotorQuote, ShareKind } from './motor-quote';
 import { openMotorQuote } from './motor-quote-route';
-import { MOTOR_QUOTE_VIEW_IMPORTS, registerMotorQuoteIcons } from './motor-quote-view';
+import { MOTOR_QUOTE_VIEW_IMPORTS } from './motor-quote-view';
 
 /**
  * Motor quote screen of a standalone own-damage policy. The route passes the `StandalonePremium` under `standalonePremium` and the
@@ -21,7 +21,6 @@ export class StandalonequotePage {
   readonly quote: MotorQuote<StandalonePremium>;
 
   constructor(route: ActivatedRoute, readonly utilService: UtilService, destroyRef: DestroyRef) {
-    registerMotorQuoteIcons();
     this.quote = openMotorQuote<StandalonePremium>(route, 'standalonePremium', utilService, destroyRef);
   }
 

@@ -16,8 +16,9 @@ import { MotorHelpButtonComponent } from './motor-help-button.component';
 
 /**
  * The whole of a motor form screen: the header (back button to "/", the screen's title, the help
- * button) over the scrolling form with its sections and "Calculate". The host takes no box of its
- * own, so the header and the content sit directly in the Ionic page as its layout expects.
+ * button unless `helpButton` is off) over the scrolling form with its sections and "Calculate".
+ * The host takes no box of its own, so the header and the content sit directly in the Ionic page
+ * as its layout expects. The misc forms use it too, without the help button.
  */
 @Component({
   selector: 'app-motor-form-frame',
@@ -38,9 +39,11 @@ import { MotorHelpButtonComponent } from './motor-help-button.component';
           <ion-back-button defaultHref="/"></ion-back-button>
         </ion-buttons>
         <ion-title>{{ title() }}</ion-title>
-        <ion-buttons slot="end">
-          <app-motor-help-button (help)="help.emit()"></app-motor-help-button>
-        </ion-buttons>
+        @if (helpButton()) {
+          <ion-buttons slot="end">
+            <app-motor-help-button (help)="help.emit()"></app-motor-help-button>
+          </ion-buttons>
+        }
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -65,6 +68,8 @@ export class MotorFormFrameComponent {
   readonly form = input.required<FormGroup>();
   readonly sections = input.required<readonly MotorFormSection[]>();
   readonly disabledControls = input<readonly string[]>([]);
+  /** Shows the "User Guide" button; the misc forms, which have no guide, leave it out. */
+  readonly helpButton = input(true);
 
   readonly help = output<void>();
   readonly fieldChange = output<MotorFieldChange>();

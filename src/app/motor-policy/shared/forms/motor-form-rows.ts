@@ -52,7 +52,17 @@ export interface DecimalRow extends RowBase {
   readonly requiredMark?: boolean;
 }
 
-export type MotorFormRow = SelectRow | SwitchRow | DateRow | DecimalRow;
+/**
+ * A typed amount in a plain, right-aligned text field on a decimal keypad: the control holds its
+ * default until the user edits it and the typed text, exactly as typed, from then on. A locked
+ * (disabled) control shows its field disabled.
+ */
+export interface TextRow extends RowBase {
+  readonly kind: 'text';
+  readonly placeholder: string;
+}
+
+export type MotorFormRow = SelectRow | SwitchRow | DateRow | DecimalRow | TextRow;
 
 export interface MotorFormSection {
   readonly header: string;

@@ -1,0 +1,64 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { activePage } from './ionic';
+
+/**
+ * Helpers for the non-motor journeys (health, fire, travel, misc): reaching a product's form from
+ * its landing card, keying it, and reading the quote frame's rows and tail. Share recording and
+ * reading are those of `motor-forms.ts` (`recordShares`, `sentLinks`, `sharedTexts`).
+ */
+
+/** The product's form as a new user reaches it: the tab, then the card of `policyType`. */
+export async function openFromLanding(
+  page: Page,
+  tab: string,
+  policyType: string,
+  formAddress: RegExp,
+): Promise<Locator> {
+  await page.goto(`/tabs/${tab}`);
+  await activePage(page).locator(`ion-card[data-policy-type="${policyType}"]`).click();
+  await expect(page).toHaveURL(formAddress);
+  const form = activePage(page);
+  await expect(form.locator('[data-field="calculate"]')).toBeVisible();
+  return form;
+}
+
+/** Replaces what a typed entry holds (`data-field` = its control) with `text`. */
+export async function typeInto(form: Locator, control: string, text: string): Promise<void> {
+  const input = form.locator(
+    `ion-input[data-field="${control}"] input.native-input:not(.cloned-input)`,
+  );
+  await input.fill(text);
+}
+
+/** The label and value of every row of the quote on screen, in order (the cess switch as its label alone). */
+export function quoteRows(quote: Locator): Promise<string[][]> {
+  return quote.locator('ion-list ion-item').evaluateAll((items) =>
+    items.map((item) => {
+      const label = item.querySelector('.quote-label')?.textContent?.trim();
+      if (label === undefined) return [item.textContent?.trim() ?? ''];
+      return [label, item.querySelector('.quote-value')?.textContent?.trim() ?? ''];
+    }),
+  );
+}
+
+/** The value of the quote row with `data-field` = `hook`. */
+export const rowValue = (quote: Locator, hook: string): Locator =>
+  quote.locator(`ion-item[data-field="${hook}"] .quote-value`);
+
+/** The quote frame's Kerala flood cess switch. */
+export const cessSwitch = (quote: Locator): Locator =>
+  quote.locator('ion-toggle[data-field="keralaCess"]');
+
+/** Presses "Calculate" and waits for the quote of `quoteAddress` with its amount payable. */
+export async function calculateToQuote(
+  page: Page,
+  form: Locator,
+  quoteAddress: RegExp,
+): Promise<Locator> {
+  await form.locator('[data-field="calculate"]').click();
+  await expect(page).toHaveURL(quoteAddress);
+  const quote = activePage(page);
+  await expect(rowValue(quote, 'netPremPayable')).toBeVisible();
+  return quote;
+}

@@ -1,0 +1,90 @@
+import { Validators } from '@angular/forms';
+
+import type { AlertService } from '../../services/alert.service';
+import { FormCheck } from '../../services/kit/form-checks';
+import { isNotANumber, readNumber } from '../../services/kit/read-number';
+import { FireOption } from '../fire-form-options';
+import { FirePolicyEntries } from '../resolvers/fire-entries';
+
+/** The largest sum insured a fire form takes, rupees (500 crores). */
+export const FIRE_MAX_SUM_INSURED = 5000000000;
+
+/** The largest de-tariff discount, percent. */
+export const MAX_DETARIFF_DISCOUNT = 99.99;
+
+/** "Risk Type": the one risk class of the form, shown selected and disabled. */
+export const DWELLINGS_RISK_OPTION: FireOption = {
+  value: 'secIII',
+  label: 'Sec III - Dwellings, House',
+};
+
+/** "Long Term Discount": every percentage, each disabled, so the row only shows what the term set. */
+export const LT_DISCOUNT_OPTIONS: readonly FireOption[] = [
+  '0',
+  '15',
+  '20',
+  '25',
+  '30',
+  '35',
+  '40',
+  '45',
+  '50',
+].map((value) => ({ value, label: `${value}%` }));
+
+const LT_DISCOUNT_BY_TERM: { readonly [term: string]: string } = {
+  '1': '0',
+  '3': '15',
+  '4': '20',
+  '5': '25',
+  '6': '30',
+  '7': '35',
+  '8': '40',
+  '9': '45',
+};
+
+/** The long-term discount percentage a term sets: from 15 for 3 years up to 50 from 10 years. */
+export function longTermDiscountFor(term: unknown): string {
+  const key = String(term);
+  return Object.hasOwn(LT_DISCOUNT_BY_TERM, key) ? LT_DISCOUNT_BY_TERM[key] : '50';
+}
+
+/** The controls of `firePolicyForm` with their defaults and validators, in their order. */
+export function firePolicyControls() {
+  return {
+    riskType: [DWELLINGS_RISK_OPTION.value],
+    noOfYears: ['1'],
+    sumInsured: [100000 as number | string, Validators.required],
+    stfiCover: [true],
+    eqCover: [true],
+    terrorismCover: [false],
+    detariffDisc: [0 as number | string],
+    ltDisc: ['0'],
+  };
+}
+
+/**
+ * The checks of "Calculate", in their order: the sum insured is a number, above 0 and at most
+ * 500 crores; the de-tariff discount is a number from 0 to 99.99.
+ */
+export function firePolicyChecks(value: FirePolicyEntries, alerts: AlertService): FormCheck[] {
+  const sumInsured = readNumber(value.sumInsured);
+  const discount = readNumber(value.detariffDisc);
+  return [
+    {
+      failed: () => isNotANumber(value.sumInsured),
+      alert: () => alerts.presentInvalidSumInsuredAlert(),
+    },
+    {
+      failed: () => sumInsured <= 0 || sumInsured > FIRE_MAX_SUM_INSURED,
+      alert: () => alerts.presentZeroOrNegativeSumInsuredAlert(),
+    },
+    {
+      failed: () => isNotANumber(value.detariffDisc),
+      alert: () => alerts.presentInvalidDetariffDiscAlert(),
+    },
+    {
+      failed: () => discount < 0 || discount > MAX_DETARIFF_DISCOUNT,
+      alert: () => alerts.presentLargerOrNegativeDetariffDiscAlert(),
+    },
+  ];
+}

@@ -1,0 +1,40 @@
+import { Component } from '@angular/core';
+
+import { injectHealthFormServices } from '../shared/health-form-services';
+import { HealthListFormComponent } from '../shared/health-list-form.component';
+import { FamilyForm, FamilyFormScreen } from './family-form';
+
+/** The family floater ("Family Velmari") form. */
+@Component({
+  selector: 'app-family',
+  imports: [HealthListFormComponent],
+  template: `<app-health-list-form [screen]="screen"></app-health-list-form>`,
+})
+export class FamilyPage {
+  readonly screen = new FamilyFormScreen(injectHealthFormServices());
+
+  constructor() {
+    this.initializeForm();
+  }
+
+  get familyForm(): FamilyForm {
+    return this.screen.familyForm;
+  }
+
+  /** False exactly while "More than 2 Children ?" is on the screen. */
+  get isDisabled(): boolean {
+    return this.screen.isDisabled;
+  }
+
+  initializeForm(): void {
+    this.screen.initializeForm();
+  }
+
+  adaptAddlChildDefault(familyGroup: unknown): void {
+    this.screen.adaptAddlChildDefault(familyGroup);
+  }
+
+  calcFamilyHealthPremium(): void {
+    this.screen.calculate();
+  }
+}

@@ -1,0 +1,48 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { injectHealthFormServices } from '../shared/health-form-services';
+import { HealthListFormComponent } from '../shared/health-list-form.component';
+import { TopupForm, TopupFormScreen } from './topup-form';
+
+/** The top-up ("Standard") and super top-up ("Super") form. */
+@Component({
+  selector: 'app-topup',
+  imports: [HealthListFormComponent],
+  template: `<app-health-list-form [screen]="screen"></app-health-list-form>`,
+})
+export class TopupPage {
+  readonly screen = new TopupFormScreen(
+    injectHealthFormServices(),
+    inject(ActivatedRoute).snapshot.queryParamMap.get('policyType') ?? undefined,
+  );
+
+  constructor() {
+    this.initializeForm();
+  }
+
+  get policyType(): string | undefined {
+    return this.screen.policyType;
+  }
+
+  /** The title prefix: "Super" for the super top-up, else empty. */
+  get pType(): string {
+    return this.screen.pType;
+  }
+
+  get topupForm(): TopupForm {
+    return this.screen.topupForm;
+  }
+
+  initializeForm(): void {
+    this.screen.initializeForm();
+  }
+
+  adaptSumInsured(threshold: unknown): void {
+    this.screen.adaptSumInsured(threshold);
+  }
+
+  calcTopupHealthPremium(): void {
+    this.screen.calculate();
+  }
+}

@@ -1,0 +1,76 @@
+import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormGroup } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { AlertService } from '../../services/alert.service';
+import { HelperService } from '../../services/helper.service';
+import { QuoteLauncher } from '../../services/kit/quote-launcher';
+import { MotorFieldChange } from '../../motor-policy/shared/forms/motor-form-section.component';
+import { MotorFormSection } from '../../motor-policy/shared/forms/motor-form-rows';
+import { MiscFormConfig, MiscFormScreen } from './misc-form-screen';
+
+/**
+ * The template of every misc form screen: the form frame of the motor forms (header with the back
+ * button to "/" and the title, the list, "Calculate"), without the motor "User Guide" button.
+ */
+export const MISC_FORM_TEMPLATE = `<app-motor-form-frame
+  [title]="title"
+  [sections]="sections"
+  [form]="screen.form"
+  [helpButton]="false"
+  (fieldChange)="onFieldChange($event)"
+  (calculate)="calculate()"
+></app-motor-form-frame>`;
+
+/**
+ * What every misc form screen component does around its `MiscFormScreen`: it follows the route's
+ * `policyType` while it lives, builds the form on opening, and draws it with `MISC_FORM_TEMPLATE`.
+ * A product's screen extends it with its config, its form's name and its "Calculate" handler.
+ */
+@Directive()
+export abstract class MiscFormPage implements OnInit {
+  readonly screen: MiscFormScreen;
+  readonly title: string;
+  readonly sections: readonly MotorFormSection[];
+
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected constructor(config: MiscFormConfig) {
+    this.title = config.title;
+    this.sections = [config.section];
+    this.screen = new MiscFormScreen(config, {
+      formBuilder: inject(FormBuilder),
+      helperService: inject(HelperService),
+      alertService: inject(AlertService),
+      router: inject(Router),
+      quoteLauncher: inject(QuoteLauncher),
+    });
+  }
+
+  get policyType(): string | undefined {
+    return this.screen.policyType;
+  }
+
+  protected get form(): FormGroup {
+    return this.screen.form;
+  }
+
+  ngOnInit(): void {
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => (this.screen.policyType = query.get('policyType') ?? undefined));
+    this.initializeForm();
+  }
+
+  initializeForm(): void {
+    this.screen.initializeForm();
+  }
+
+  /** A change the user made in a row; a screen that reacts to one overrides this. */
+  onFieldChange(_change: MotorFieldChange): void {}
+
+  /** The form's "Calculate" handler, under the product's own name. */
+  abstract calculate(): void;
+}

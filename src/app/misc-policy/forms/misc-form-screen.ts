@@ -1,0 +1,90 @@
+import { FormBuilder, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+
+import { AlertService } from '../../services/alert.service';
+import { HandOffSlot, HelperService } from '../../services/helper.service';
+import { FormCheck } from '../../services/kit/form-checks';
+import { calculateNonMotor } from '../../services/kit/nonmotor-calculate';
+import { QuoteLauncher, QuoteNavigator } from '../../services/kit/quote-launcher';
+import { MotorFormSection } from '../../motor-policy/shared/forms/motor-form-rows';
+
+/** The form's values under their control names. */
+export type MiscFormValue = Readonly<Record<string, unknown>>;
+
+/** What a misc form is: its controls and defaults, its checks, its slot and its quote. */
+export interface MiscFormConfig {
+  /** The header's title. */
+  readonly title: string;
+  /** The form's one list: its header and its rows in screen order. */
+  readonly section: MotorFormSection;
+  /** Each control with its default value. */
+  readonly defaults: MiscFormValue;
+  /** Controls marked required; the mark gates nothing, "Calculate" stays enabled. */
+  readonly required?: readonly string[];
+  /** Controls whose fields start locked; their values stay in the form value. */
+  readonly disabled?: readonly string[];
+  /** The checks run on "Calculate", in their order, over the value of that press. */
+  readonly checks?: (value: MiscFormValue, alerts: AlertService) => FormCheck[];
+  readonly slot: HandOffSlot;
+  /** Router commands of the quote route, e.g. `['/misc/paquote']`. */
+  readonly quote: readonly string[];
+}
+
+/** The services a misc form works with. */
+export interface MiscFormServices {
+  readonly formBuilder: FormBuilder;
+  readonly helperService: HelperService;
+  readonly alertService: AlertService;
+  readonly router: QuoteNavigator;
+  readonly quoteLauncher: Pick<QuoteLauncher, 'open'>;
+}
+
+/**
+ * The behaviour of a misc form screen, kept out of its component: the reactive form with its
+ * defaults and "Calculate", which runs the checks, writes the slot only once they all passed, and
+ * opens the quote with the screen's `policyType`.
+ */
+export class MiscFormScreen {
+  /** The `policyType` the screen was opened with, passed on unchanged. */
+  policyType: string | undefined;
+
+  private current: FormGroup | undefined;
+
+  constructor(
+    private readonly config: MiscFormConfig,
+    private readonly services: MiscFormServices,
+  ) {}
+
+  get form(): FormGroup {
+    if (!this.current) throw new Error('The form is built by initializeForm()');
+    return this.current;
+  }
+
+  /** Builds the form on its defaults. */
+  initializeForm(): void {
+    const { required = [], disabled = [] } = this.config;
+    const controls: Record<string, [{ value: unknown; disabled: boolean }, ValidatorFn[]]> = {};
+    for (const [name, value] of Object.entries(this.config.defaults)) {
+      controls[name] = [
+        { value, disabled: disabled.includes(name) },
+        required.includes(name) ? [Validators.required] : [],
+      ];
+    }
+    this.current = this.services.formBuilder.group(controls);
+  }
+
+  /** "Calculate": checks, hand-off and quote. Returns whether the quote was opened. */
+  calculate(): boolean {
+    // getRawValue: a locked control is part of the value too.
+    const value: MiscFormValue = this.form.getRawValue();
+    return calculateNonMotor({
+      value,
+      checks: this.config.checks ? this.config.checks(value, this.services.alertService) : [],
+      store: this.services.helperService,
+      slot: this.config.slot,
+      launcher: this.services.quoteLauncher,
+      router: this.services.router,
+      quote: this.config.quote,
+      queryParams: { policyType: this.policyType },
+    });
+  }
+}

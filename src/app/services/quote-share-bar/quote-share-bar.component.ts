@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { addIcons } from 'ionicons';
+import { chatbubbles, logoWhatsapp, mail } from 'ionicons/icons';
+
+import { ShareKind } from '../kit/quote-sharing';
+
+/**
+ * The share bar under every quote: "WhatsApp", "SMS" and "Email", in this order. Each tap emits
+ * its kind, every time it is tapped. The icons stand beside their captions and are not announced.
+ */
+@Component({
+  selector: 'app-quote-share-bar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonSegment, IonSegmentButton, IonIcon, IonLabel],
+  template: `
+    <ion-segment class="share-bar" scrollable value="WA">
+      <ion-segment-button value="WA" layout="icon-start" data-share="WA" (click)="share.emit('WA')">
+        <ion-icon name="logo-whatsapp" aria-hidden="true"></ion-icon>
+        <ion-label>WhatsApp</ion-label>
+      </ion-segment-button>
+      <ion-segment-button
+        value="SMS"
+        layout="icon-start"
+        data-share="SMS"
+        (click)="share.emit('SMS')"
+      >
+        <ion-icon name="chatbubbles" aria-hidden="true"></ion-icon>
+        <ion-label>SMS</ion-label>
+      </ion-segment-button>
+      <ion-segment-button
+        value="EMAIL"
+        layout="icon-start"
+        data-share="EMAIL"
+        (click)="share.emit('EMAIL')"
+      >
+        <ion-icon name="mail" aria-hidden="true"></ion-icon>
+        <ion-label>Email</ion-label>
+      </ion-segment-button>
+    </ion-segment>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .share-bar {
+      margin: 16px 0;
+    }
+    ion-segment-button {
+      text-transform: none;
+    }
+  `,
+})
+export class QuoteShareBarComponent {
+  /** The kind of the tapped button. */
+  readonly share = output<ShareKind>();
+
+  constructor() {
+    addIcons({ logoWhatsapp, chatbubbles, mail });
+  }
+}

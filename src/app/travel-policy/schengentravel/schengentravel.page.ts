@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+
+import { TravelFormFrameComponent } from '../shared/travel-form-frame.component';
+import { TravelFormBase } from '../shared/travel-form-base';
+import { TRAVEL_FORM_TEMPLATE } from '../shared/travel-form-template';
+import { SCHENGENTRAVEL_FORM } from './schengentravel-form';
+
+/** The Schengen travel form: one region and one sum insured; age group and day band to choose. */
+@Component({
+  selector: 'app-schengentravel',
+  imports: [TravelFormFrameComponent],
+  template: TRAVEL_FORM_TEMPLATE,
+})
+export class SchengentravelPage extends TravelFormBase {
+  constructor() {
+    super(SCHENGENTRAVEL_FORM);
+  }
+}

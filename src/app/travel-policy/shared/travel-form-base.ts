@@ -1,0 +1,65 @@
+import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormGroup } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { AlertService } from '../../services/alert.service';
+import { HelperService } from '../../services/helper.service';
+import { QuoteLauncher } from '../../services/kit/quote-launcher';
+import { TravelFieldChange } from './travel-form-frame.component';
+import { TravelFormConfig, TravelFormScreen } from './travel-form-screen';
+import { TravelFormView } from './travel-form-view';
+
+/**
+ * What every travel form screen component does around its `TravelFormScreen`: it follows the
+ * route's `policyType`, builds the form on opening (after taking the code) and hands "Calculate"
+ * on. A product's screen extends it with its config, its reactions to field changes and its
+ * "Calculate" handler; its template is one `app-travel-form-frame`.
+ */
+@Directive()
+export abstract class TravelFormBase implements OnInit {
+  readonly screen: TravelFormScreen;
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected constructor(config: TravelFormConfig) {
+    this.screen = new TravelFormScreen(config, {
+      formBuilder: inject(FormBuilder),
+      helperService: inject(HelperService),
+      alertService: inject(AlertService),
+      router: inject(Router),
+      quoteLauncher: inject(QuoteLauncher),
+    });
+    this.destroyRef.onDestroy(() => this.screen.dispose());
+  }
+
+  get policyType(): string | undefined {
+    return this.screen.policyType();
+  }
+
+  get travelForm(): FormGroup {
+    return this.screen.form;
+  }
+
+  get view(): TravelFormView {
+    return this.screen.view();
+  }
+
+  ngOnInit(): void {
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => this.screen.policyType.set(query.get('policyType') ?? undefined));
+    this.initializeForm();
+  }
+
+  initializeForm(): void {
+    this.screen.initializeForm();
+  }
+
+  /** A change made by the user in one of the rows; a screen reacts to the ones it cares for. */
+  onFieldChange(_change: TravelFieldChange): void {}
+
+  calcTravelPremium(): void {
+    this.screen.calculate();
+  }
+}
