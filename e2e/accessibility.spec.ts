@@ -3,7 +3,7 @@ import { type Locator } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
-import { currentScreen, expectNoModal, pressAlertButton, readAlert, topModal } from './support/ionic';
+import { activePage, currentScreen, expectNoModal, pressAlertButton, readAlert, topModal } from './support/ionic';
 import {
   type ChooserPolicy,
   type MotorArea,
@@ -17,6 +17,7 @@ import {
   rowLabels,
   toggle,
 } from './support/motor-forms';
+import { openFromLanding } from './support/nonmotor';
 
 /**
  * Every screen the app has, as a screen-reader and keyboard user meets it: no serious or critical
@@ -170,6 +171,44 @@ test.describe('forms and quotes', () => {
       await expectAccessible(page, `the ${quotePath} screen of ${area.path} with every row shown`);
       for (const name of ['WhatsApp', 'SMS', 'Email']) {
         await expect(quote.getByRole('tab', { name, exact: true })).toBeVisible();
+      }
+    });
+  }
+});
+
+test.describe('non-motor forms and what "Calculate" opens from their defaults', () => {
+  const PRODUCTS = [
+    ['fire', 'SecIII', '/fire'],
+    ['fire', 'SecIII-2', '/fire/firepolicy2'],
+    ['health', 'Individual', '/health'],
+    ['health', 'Floater', '/health/family'],
+    ['health', 'Standard', '/health/topup'],
+    ['health', 'Super', '/health/topup'],
+    ['travel', 'Travel', '/travel'],
+    ['travel', 'Mediclaim', '/travel'],
+    ['travel', 'E & S', '/travel/estravel'],
+    ['travel', 'Schengen', '/travel/schengentravel'],
+    ['misc', 'Hestavo', '/misc'],
+    ['misc', 'RoadSafety', '/misc/roadsafety'],
+    ['misc', 'PA', '/misc/pa'],
+  ] as const;
+
+  for (const [tab, policyType, path] of PRODUCTS) {
+    test(`the ${policyType} form, then its quote or its alert`, async ({ page }) => {
+      const form = await openFromLanding(page, tab, policyType, new RegExp(`${path}\\?policyType=`));
+      const formAddress = page.url();
+      const calculate = form.locator('[data-field="calculate"]');
+      if (await calculate.isDisabled()) return;
+      await calculate.click();
+      await expect
+        .poll(async () => (await page.locator('ion-alert').count()) > 0 || page.url() !== formAddress)
+        .toBe(true);
+      if (await page.locator('ion-alert').count()) {
+        await readAlert(page);
+        await pressAlertButton(page, 'OK');
+      } else {
+        await expect(activePage(page).locator('[data-field="netPremPayable"]')).toBeVisible();
+        await expectAccessible(page, `the quote of ${policyType}`);
       }
     });
   }
