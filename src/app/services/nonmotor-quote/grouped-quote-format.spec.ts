@@ -17,6 +17,9 @@ describe('formatGroupedQuoteValue', () => {
     [284, 'twoDecimals', '284.00'],
     [4350, 'twoDecimals', '4,350.00'],
     [123456.789, 'twoDecimals', '123,456.79'],
+    // halves as the amount reads, though stored just below
+    [1002.675, 'upToTwoDecimals', '1,002.68'],
+    [1.005, 'twoDecimals', '1.01'],
     ['1e5', 'upToTwoDecimals', '100,000'],
     // as held: the text itself, never grouped
     ['100000', 'asHeld', '100000'],
