@@ -1,6 +1,6 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { AbstractControl, ControlValueAccessor, NgControl } from '@angular/forms';
-import { IonInput } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
 import { Subscription } from 'rxjs';
 
 import { decimalEntryText, decimalEntryValue } from './decimal-entry';
@@ -51,6 +51,7 @@ export class DecimalEntryComponent implements ControlValueAccessor, OnInit {
   private readonly field = viewChild.required(IonInput, { read: ElementRef });
 
   private readonly ngControl = inject(NgControl, { self: true, optional: true });
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private onChange: (value: number | string | null) => void = () => {};
   protected onTouched: () => void = () => {};
   private watched?: AbstractControl;
@@ -121,13 +122,20 @@ export class DecimalEntryComponent implements ControlValueAccessor, OnInit {
     const control = this.watched;
     if (!control) return;
     requestAnimationFrame(() => {
-      const classes = this.field().nativeElement.classList;
-      classes.toggle('ion-invalid', control.invalid);
-      classes.toggle('ion-valid', control.valid);
-      classes.toggle('ion-touched', control.touched);
-      classes.toggle('ion-untouched', control.untouched);
-      classes.toggle('ion-dirty', control.dirty);
-      classes.toggle('ion-pristine', control.pristine);
+      markState(this.field().nativeElement, 'ion', control);
+      // A form directive marks the host itself; a control passed as `[control]` is marked here.
+      if (!this.ngControl) markState(this.host.nativeElement, 'ng', control);
     });
   }
+}
+
+/** Writes a control's state as the `<prefix>-invalid`, `-valid`, `-touched`, ... classes of `element`. */
+function markState(element: HTMLElement, prefix: 'ion' | 'ng', control: AbstractControl): void {
+  const classes = element.classList;
+  classes.toggle(`${prefix}-invalid`, control.invalid);
+  classes.toggle(`${prefix}-valid`, control.valid);
+  classes.toggle(`${prefix}-touched`, control.touched);
+  classes.toggle(`${prefix}-untouched`, control.untouched);
+  classes.toggle(`${prefix}-dirty`, control.dirty);
+  classes.toggle(`${prefix}-pristine`, control.pristine);
 }
