@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, afterNextRender, inject, viewChild } from '@angular/core';
 import {
   IonButton,
   IonDatetime,
@@ -9,6 +9,7 @@ import {
   ModalController,
 } from '@ionic/angular';
 
+import { stateChosenDayAsPressed } from './calendar-day-state';
 import { dateTextOf } from './date-text';
 
 /** Title of the date-picker dialog. */
@@ -60,7 +61,19 @@ export class DatePickerComponent {
 
   readonly title = DATE_PICKER_TITLE;
 
-  constructor(private readonly modals: ModalController) {}
+  private readonly calendar = viewChild.required(IonDatetime, { read: ElementRef });
+
+  constructor(private readonly modals: ModalController) {
+    let stop = () => {};
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const element = this.calendar().nativeElement as HTMLElement & { componentOnReady?: () => Promise<unknown> };
+      void (element.componentOnReady?.() ?? Promise.resolve()).then(() => {
+        if (element.shadowRoot && !destroyRef.destroyed) stop = stateChosenDayAsPressed(element.shadowRoot);
+      });
+    });
+    destroyRef.onDestroy(() => stop());
+  }
 
   choose(value: unknown): void {
     void this.modals.dismiss(dateTextOf(value), 'select').catch(() => undefined);
