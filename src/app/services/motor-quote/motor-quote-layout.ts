@@ -27,6 +27,14 @@ export type QuoteText<P> = string | readonly (string | QuoteFieldText<P>)[];
  */
 export type QuoteRowKind = 'fixed' | 'optional' | 'discount';
 
+/**
+ * The width of a row's parts, where a screen names one (absent: the plain label):
+ * - `fixedLabel`: the label takes 75 to 80 % of the row, so the value stays at the right edge;
+ * - `displayLabel`: the label takes 65 to 70 % of the row;
+ * - `textLabel`: the value takes 65 to 70 % of the row.
+ */
+export type QuoteLabelStyle = 'fixedLabel' | 'displayLabel' | 'textLabel';
+
 /** Rows set apart from the item rows by colour. */
 export type QuoteRowTone = 'item' | 'subtotal' | 'total';
 
@@ -40,6 +48,7 @@ export interface QuoteRow<P> {
   /** A value composed of several fields (the vehicle age); by default the field in its format. */
   readonly value?: QuoteText<P>;
   readonly tone?: QuoteRowTone;
+  readonly labelStyle?: QuoteLabelStyle;
 }
 
 /** A list of rows under an optional header. */
@@ -59,4 +68,6 @@ export interface MotorQuoteLayout<P = MotorPremium> {
   readonly title: string;
   readonly sections: readonly QuoteSection<P>[];
   readonly totals: readonly QuoteRow<P>[];
+  /** The width of the Kerala flood cess row's label; absent: the plain label. */
+  readonly keralaCessLabelStyle?: QuoteLabelStyle;
 }
