@@ -380,17 +380,27 @@ test.describe('electric-vehicle label widths', () => {
   test('two-wheeler package: fixed-width labels on the form and the quote, the wide policy type, age and cess', async ({ page }) => {
     const form = await openFromMotorTab(page, EV, 'Two Wheeler Package');
     await toggle(form, 'addlOpts').click();
-    await toggle(form, 'paNamed').click();
+    await toggle(form, 'paUnnamed').click();
     const shares = async (controls: string[], part?: 'container') =>
       Promise.all(controls.map(async (c) => [c, FIXED(await formRowShare(form, c, part)) ? 'fixed' : 'plain']));
     await expect
-      .poll(() => shares(['nilDep', 'return2Inv', 'builtInLPG', 'volDeduct', 'handyVehicle', 'llpDriver', 'namedSumInsured', 'engProtection', 'towingCharges', 'cpaOwnerDriver', 'tppdCover']))
+      .poll(() => shares(['nilDep', 'return2Inv', 'builtInLPG', 'volDeduct', 'handyVehicle', 'llpDriver', 'unnamedPassengers', 'engProtection', 'towingCharges', 'cpaOwnerDriver', 'tppdCover']))
       .toEqual([
         ['nilDep', 'fixed'], ['return2Inv', 'fixed'], ['builtInLPG', 'fixed'], ['volDeduct', 'fixed'],
-        ['handyVehicle', 'fixed'], ['llpDriver', 'fixed'], ['namedSumInsured', 'fixed'],
+        ['handyVehicle', 'fixed'], ['llpDriver', 'fixed'], ['unnamedPassengers', 'fixed'],
         ['engProtection', 'plain'], ['towingCharges', 'plain'], ['cpaOwnerDriver', 'plain'], ['tppdCover', 'plain'],
       ]);
     expect(WIDE(await formRowShare(form, 'pType', 'container'))).toBe(true);
+    // A long option text next to a fixed-width label is shown whole.
+    await chooseFromSelect(field(form, 'volDeduct'), '3000');
+    await chooseFromSelect(field(form, 'unnamedSumInsured'), '2 Lakhs');
+    for (const control of ['volDeduct', 'unnamedSumInsured']) {
+      const text = field(form, control).evaluate((el) => {
+        const shown = el.shadowRoot?.querySelector('.select-text') as HTMLElement;
+        return shown.scrollWidth <= shown.clientWidth;
+      });
+      expect(await text, control).toBe(true);
+    }
 
     await entry(form, 'idv').fill('50000');
     const quote = await calculateToQuote(page, form, EV, 'twpackagequote');
