@@ -351,3 +351,92 @@ test.describe('electric-vehicles area addresses', () => {
     });
   }
 });
+
+/**
+ * The share of its row that a form row's label (or, with `part` "container", a select's value)
+ * takes, in per cent, as drawn on screen.
+ */
+function formRowShare(form: Locator, control: string, part: 'label' | 'container' = 'label'): Promise<number> {
+  return field(form, control).evaluate((widget, name) => {
+    const item = widget.closest('ion-item') as HTMLElement;
+    const box = widget.shadowRoot?.querySelector(`[part~="${name}"]`) as HTMLElement;
+    return (100 * box.getBoundingClientRect().width) / item.getBoundingClientRect().width;
+  }, part);
+}
+
+/** The share of its row that a quote row's label (or its value) takes, in per cent. */
+function quoteRowShare(quote: Locator, hook: string, part: 'label' | 'value' = 'label'): Promise<number> {
+  return quote.locator(`ion-item[data-field="${hook}"]`).evaluate((item, name) => {
+    const box = item.querySelector(`.quote-${name}`) as HTMLElement;
+    return (100 * box.getBoundingClientRect().width) / item.getBoundingClientRect().width;
+  }, part);
+}
+
+const within = (low: number, high: number) => (share: number) => share >= low && share <= high;
+const FIXED = within(75, 80);
+const WIDE = within(65, 70);
+
+test.describe('electric-vehicle label widths', () => {
+  test('two-wheeler package: fixed-width labels on the form and the quote, the wide policy type, age and cess', async ({ page }) => {
+    const form = await openFromMotorTab(page, EV, 'Two Wheeler Package');
+    await toggle(form, 'addlOpts').click();
+    await toggle(form, 'paUnnamed').click();
+    const shares = async (controls: string[], part?: 'container') =>
+      Promise.all(controls.map(async (c) => [c, FIXED(await formRowShare(form, c, part)) ? 'fixed' : 'plain']));
+    await expect
+      .poll(() => shares(['nilDep', 'return2Inv', 'builtInLPG', 'volDeduct', 'handyVehicle', 'llpDriver', 'unnamedPassengers', 'engProtection', 'towingCharges', 'cpaOwnerDriver', 'tppdCover']))
+      .toEqual([
+        ['nilDep', 'fixed'], ['return2Inv', 'fixed'], ['builtInLPG', 'fixed'], ['volDeduct', 'fixed'],
+        ['handyVehicle', 'fixed'], ['llpDriver', 'fixed'], ['unnamedPassengers', 'fixed'],
+        ['engProtection', 'plain'], ['towingCharges', 'plain'], ['cpaOwnerDriver', 'plain'], ['tppdCover', 'plain'],
+      ]);
+    expect(WIDE(await formRowShare(form, 'pType', 'container'))).toBe(true);
+    // A long option text next to a fixed-width label is shown whole.
+    await chooseFromSelect(field(form, 'volDeduct'), '3000');
+    await chooseFromSelect(field(form, 'unnamedSumInsured'), '2 Lakhs');
+    for (const control of ['volDeduct', 'unnamedSumInsured']) {
+      const text = field(form, control).evaluate((el) => {
+        const shown = el.shadowRoot?.querySelector('.select-text') as HTMLElement;
+        return shown.scrollWidth <= shown.clientWidth;
+      });
+      expect(await text, control).toBe(true);
+    }
+
+    await entry(form, 'idv').fill('50000');
+    const quote = await calculateToQuote(page, form, EV, 'twpackagequote');
+    await quote.locator('ion-toggle[data-field="showZeroValues"]').click();
+    await quote.locator('ion-toggle[data-field="keralaCess"]').click();
+    const quoteShares = async (hooks: string[]) =>
+      Promise.all(hooks.map(async (h) => [h, FIXED(await quoteRowShare(quote, h)) ? 'fixed' : 'plain']));
+    await expect
+      .poll(() => quoteShares(['nilDep', 'antiTheftDisc', 'ncBonusDisc', 'paUnnamed', 'geoAreaExtnTP', 'drivingTuition', 'odDisc', 'handyVehicle', 'llpDriver', 'tppd']))
+      .toEqual([
+        ['nilDep', 'fixed'], ['antiTheftDisc', 'fixed'], ['ncBonusDisc', 'fixed'], ['paUnnamed', 'fixed'],
+        ['geoAreaExtnTP', 'fixed'], ['drivingTuition', 'plain'], ['odDisc', 'plain'], ['handyVehicle', 'plain'],
+        ['llpDriver', 'plain'], ['tppd', 'plain'],
+      ]);
+    expect(WIDE(await quoteRowShare(quote, 'vAgeYears', 'value'))).toBe(true);
+    expect(WIDE(await quoteRowShare(quote, 'keralaFloodCess'))).toBe(true);
+  });
+
+  test('car screens: the wide "Nil Depreciation", the fixed "Geographical Area Ext" of the standalone form, the car quote rows', async ({ page }) => {
+    const pkg = await openFromMotorTab(page, EV, 'Private Car Package');
+    await expect.poll(async () => FIXED(await formRowShare(pkg, 'nilDep'))).toBe(true);
+    expect(FIXED(await formRowShare(pkg, 'return2Inv'))).toBe(false);
+    expect(WIDE(await formRowShare(pkg, 'pType', 'container'))).toBe(true);
+
+    const form = await openFromMotorTab(page, EV, 'Private Car Standalone OD');
+    await toggle(form, 'addlOpts').click();
+    await expect.poll(async () => FIXED(await formRowShare(form, 'geoAreaExtn'))).toBe(true);
+    expect(FIXED(await formRowShare(form, 'nilDep'))).toBe(true);
+    expect(FIXED(await formRowShare(form, 'antiTheft'))).toBe(false);
+    await entry(form, 'purchaseDate').fill('01-01-2022');
+    await entry(form, 'idv').fill('400000');
+    const quote = await calculateToQuote(page, form, EV, 'estandalonequote');
+    await quote.locator('ion-toggle[data-field="showZeroValues"]').click();
+    await expect.poll(async () => FIXED(await quoteRowShare(quote, 'antiTheftDisc'))).toBe(true);
+    expect(FIXED(await quoteRowShare(quote, 'odDisc'))).toBe(false);
+    expect(FIXED(await quoteRowShare(quote, 'handyVehicle'))).toBe(false);
+    expect(FIXED(await quoteRowShare(quote, 'return2Inv'))).toBe(false);
+  });
+});

@@ -8,10 +8,12 @@ import {
   entry,
   expectAlert,
   expectQuote,
+  expectRequiredIdvMarked,
   expectShown,
   field,
   goBackToForm as goBackToAreaForm,
   MOTOR_FORM_ALERTS as ALERTS,
+  openDatePicker,
   openFromMotorTab as openAreaForm,
   PRIVATE_CAR,
   recordShares,
@@ -249,9 +251,7 @@ test.describe('private-car package form', () => {
     await entry(form, 'purchaseDate').fill('15-06-2020');
     await toggle(form, 'return2Inv').click();
     await expect(toggle(form, 'return2Inv')).toHaveClass(/toggle-checked/);
-    await field(form, 'renewalDatePicker').click();
-    const picker = page.locator('ion-modal.show-modal');
-    await expect(picker.locator('[data-field="datePickerTitle"]')).toHaveText('Select a Date');
+    const picker = await openDatePicker(page, form, 'renewalDate');
     await picker
       .locator('ion-datetime button[data-day="20"][data-month="6"][data-year="2023"]')
       .click();
@@ -388,4 +388,13 @@ test.describe('private-car liability form', () => {
     await toggle(back, 'paUnnamed').click();
     await expectShown(back, { unnamedPassengers: '2', type: 'Two Years' });
   });
+});
+
+test.describe('required typed entries', () => {
+  for (const policy of ['Package', 'Standalone OD'] as const) {
+    test(`an emptied "Current IDV" of the ${policy} form is marked invalid once left`, async ({ page }) => {
+      const form = await openFromMotorTab(page, policy);
+      await expectRequiredIdvMarked(form);
+    });
+  }
 });

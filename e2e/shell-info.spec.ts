@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { test, expect, type Page } from './support/fixtures';
 import { activePage, currentScreen } from './support/ionic';
 
@@ -15,6 +16,7 @@ async function openMenu(page: Page) {
   await expect
     .poll(() => page.evaluate(() => (document.querySelector("ion-menu") as unknown as { isOpen(): Promise<boolean> }).isOpen()))
     .toBe(true);
+  await expectAccessible(page, 'the side menu');
 }
 
 test.describe('side menu and information pages', () => {
@@ -28,6 +30,7 @@ test.describe('side menu and information pages', () => {
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
       const info = activePage(page);
       await expect(info.locator('ion-title')).toHaveText(entry.title);
+      await expectAccessible(page, entry.url);
       await expect(page.locator('ion-tab-bar')).not.toBeVisible();
       await info.locator('ion-back-button').click();
       await expect(page).toHaveURL(/\/tabs\/insurance$/);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { test, expect, type Page } from './support/fixtures';
 import { currentScreen, expectNoModal, topModal } from './support/ionic';
 import { attemptedAddress, splitAddress } from './support/navigation';
@@ -39,12 +40,14 @@ const LEGEND = [
 async function openMotorLanding(page: Page) {
   await page.goto('/tabs/motor');
   await expect(currentScreen(page).locator('ion-header ion-title')).toHaveText('Motor Insurance');
+  await expectAccessible(page, 'the motor landing');
 }
 
 async function openChooser(page: Page, code: string) {
   await currentScreen(page).locator(`[data-vehicle="${code}"] button.picture`).click();
   const chooser = topModal(page);
   await expect(chooser.locator('ion-title')).toHaveText('Choose Policy Type');
+  await expectAccessible(page, `the policy-type chooser of "${code}"`);
   return chooser;
 }
 
@@ -74,6 +77,25 @@ test.describe('motor landing', () => {
     await page.waitForTimeout(400);
     await expectNoModal(page);
     await expect(page).toHaveURL(/\/tabs\/motor$/);
+  });
+
+  test('two taps with no gap on a picture open one chooser, and one choice navigates once', async ({ page }) => {
+    await openMotorLanding(page);
+    const picture = currentScreen(page).locator('[data-vehicle="car"] button.picture');
+    await picture.dispatchEvent('click');
+    await picture.dispatchEvent('click');
+    const chooser = topModal(page);
+    await expect(chooser.locator('ion-title')).toHaveText('Choose Policy Type');
+    await page.waitForTimeout(400);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    // A tap on the picture while the chooser is open (from code: the dialog covers it) opens nothing either.
+    await picture.dispatchEvent('click');
+    await page.waitForTimeout(400);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+
+    await chooser.getByRole('radio', { name: 'Package', exact: true }).click();
+    await expect(page).toHaveURL(/\/motor\/private-car\/package\?vehicleType=car$/);
+    await expectNoModal(page);
   });
 
   for (const card of CARDS) {
@@ -167,6 +189,7 @@ test.describe('help dialog', () => {
       await currentScreen(page).locator('[data-test="motor-help"]').click();
       const dialog = topModal(page);
       await expect(dialog.locator('ion-title')).toHaveText('User Guide');
+      await expectAccessible(page, 'the help dialog');
       const lines = await dialog
         .locator('[data-test="help-guide"] .guide > *, [data-test="help-guide"] .legend > *')
         .evaluateAll((els) => els.map((el) => el.textContent ?? ''));

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { test, expect } from './support/fixtures';
 import { currentScreen } from './support/ionic';
 import { attemptedAddress, splitAddress } from './support/navigation';
@@ -85,6 +86,7 @@ test.describe('home page', () => {
     const boxes = await Promise.all((await tiles.all()).map((tile) => tile.boundingBox()));
     const rows = new Set(boxes.map((box) => Math.round(box!.y)));
     expect(rows.size).toBe(2);
+    await expectAccessible(page, 'the home page');
     for (const [i, tile] of (await tiles.all()).entries()) {
       const img = tile.locator('img');
       await expect(img).toHaveAttribute('alt', 'icon');
@@ -162,6 +164,10 @@ test.describe('product landing lists', () => {
       await expect(cards).toHaveCount(list.cards.length);
       await expect(currentScreen(page).locator('ion-header ion-buttons[slot="start"] ion-menu-button')).toBeVisible();
       await expect(currentScreen(page).locator('ion-back-button')).toHaveCount(0);
+      // The header title is the list's only title: no tooltip on the cards or anywhere on the screen.
+      await expect(currentScreen(page).locator('ion-title')).toHaveText(TABS.find((t) => t.tab === list.tab)!.title);
+      await expect(currentScreen(page).locator('[title]')).toHaveCount(0);
+      await expectAccessible(page, `the ${list.tab} list`);
       for (const [i, [title, subTitle]] of list.cards.entries()) {
         // Exact texts, trailing blank of "Dovrel Care " included.
         expect(await cards.nth(i).locator('ion-card-title').evaluate((el) => el.textContent)).toBe(title);

@@ -9,6 +9,7 @@ import {
   entry,
   expectAlert,
   expectQuote,
+  expectRequiredIdvMarked,
   expectShown,
   field,
   goBackToForm,
@@ -190,6 +191,22 @@ test.describe('two-wheeler package form', () => {
       netOwnDamagePrem: '6834', netTPPrem: '11605', netPremium: '18439.00', netPremPayable: '21759.00',
     });
   });
+
+  test('shows halves as their digits read: an anti-theft discount of 2.675 and a keyed OD discount of 2.675', async ({
+    page,
+  }) => {
+    const form = await openFromMotorTab(page, TWO_WHEELER, 'Package');
+    await entry(form, 'idv').fill('6385');
+    await toggle(form, 'addlOpts').click();
+    await toggle(form, 'antiTheft').click();
+    const quote = await calculateToQuote(page, form, TWO_WHEELER, 'packagequote');
+    await expectQuote(quote, { antiTheftDisc: '-2.68' });
+
+    const back = await goBackToForm(page, TWO_WHEELER, 'package');
+    await entry(back, 'odDisc').fill('2.675');
+    const discounted = await calculateToQuote(page, back, TWO_WHEELER, 'packagequote');
+    await expect(discounted.locator('[data-field="odDisc"] .quote-label')).toHaveText('OD Discount @ 2.68 %');
+  });
 });
 
 test.describe('two-wheeler standalone form', () => {
@@ -331,6 +348,15 @@ test.describe('two-wheeler area addresses', () => {
       await page.goto(`/motor/two-wheeler/${quote}?vehicleType=bike`);
       await expect(page).toHaveURL(new RegExp(`/motor/two-wheeler/${form}\\?vehicleType=bike$`));
       await expect(field(activePage(page), 'calculate')).toBeVisible();
+    });
+  }
+});
+
+test.describe('required typed entries', () => {
+  for (const policy of ['Package', 'Standalone OD'] as const) {
+    test(`an emptied "Current IDV" of the ${policy} form is marked invalid once left`, async ({ page }) => {
+      const form = await openFromMotorTab(page, TWO_WHEELER, policy);
+      await expectRequiredIdvMarked(form);
     });
   }
 });

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
+
 /** The screen on display: Ionic keeps hidden pages in the DOM, so scope queries to this. */
 export function activePage(page: Page): Locator {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -48,10 +50,11 @@ export interface AlertTexts {
   message: string;
 }
 
-/** Reads the alert on screen (title, sub-title, message). */
+/** Reads the alert on screen (title, sub-title, message), once it is checked for accessibility. */
 export async function readAlert(page: Page): Promise<AlertTexts> {
   const alert = page.locator('ion-alert').last();
   await expect(alert).toBeVisible();
+  await expectAccessible(page, 'the alert');
   const text = async (selector: string) => {
     const part = alert.locator(selector);
     return (await part.count()) ? ((await part.first().textContent()) ?? '') : '';

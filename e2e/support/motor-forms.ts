@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { activePage, pressAlertButton, readAlert, type AlertTexts } from './ionic';
+import { expectAccessible } from './accessibility';
+import { activePage, pressAlertButton, readAlert, topModal, type AlertTexts } from './ionic';
 
 /**
  * Helpers for the motor form journeys: reaching a form as a new user does, keying its rows,
@@ -46,7 +47,10 @@ const FORM_PATHS: Record<ChooserPolicy, string> = {
   'Private Car Standalone OD': 'estandalone',
 };
 
-/** The form as a new user reaches it: the Motor tab, the vehicle card's picture, the policy type. */
+/**
+ * The form as a new user reaches it: the Motor tab, the vehicle card's picture, the policy type.
+ * The chooser and the form are checked for accessibility on the way.
+ */
 export async function openFromMotorTab(
   page: Page,
   area: MotorArea,
@@ -54,10 +58,13 @@ export async function openFromMotorTab(
 ): Promise<Locator> {
   await page.goto('/tabs/motor');
   await page.locator(`[data-vehicle="${area.vehicleType}"] button.picture`).click();
+  await expect(topModal(page).getByRole('radio', { name: policy, exact: true })).toBeVisible();
+  await expectAccessible(page, `the policy-type chooser of "${area.vehicleType}"`);
   await page.locator('ion-modal').getByRole('radio', { name: policy, exact: true }).click();
   await expect(page).toHaveURL(formAddress(area, FORM_PATHS[policy]));
   const form = activePage(page);
   await expect(form.locator('[data-field="calculate"]')).toBeVisible();
+  await expectAccessible(page, `the ${policy} form of ${area.path}`);
   return form;
 }
 
@@ -141,7 +148,10 @@ export function rowLabels(form: Locator): Promise<string[]> {
     );
 }
 
-/** Presses "Calculate" and waits for the quote screen of `quotePath` with its amount payable. */
+/**
+ * Presses "Calculate" and waits for the quote screen of `quotePath` with its amount payable; the
+ * quote is checked for accessibility.
+ */
 export async function calculateToQuote(
   page: Page,
   form: Locator,
@@ -152,7 +162,21 @@ export async function calculateToQuote(
   await expect(page).toHaveURL(formAddress(area, quotePath));
   const quote = activePage(page);
   await expect(quote.locator('[data-field="netPremPayable"]')).toBeVisible();
+  await expectAccessible(page, `the ${quotePath} screen of ${area.path}`);
   return quote;
+}
+
+/**
+ * Opens the date picker from the calendar icon of the date field `control` and returns the
+ * dialog, once it shows its title and is checked for accessibility.
+ */
+export async function openDatePicker(page: Page, form: Locator, control: string): Promise<Locator> {
+  await field(form, `${control}Picker`).click();
+  const picker = topModal(page);
+  await expect(picker.locator('[data-field="datePickerTitle"]')).toHaveText('Select a Date');
+  await expect(picker.locator('ion-datetime button.calendar-day').first()).toBeVisible();
+  await expectAccessible(page, 'the date picker');
+  return picker;
 }
 
 export const quoteValue = (quote: Locator, hook: string): Locator =>
@@ -270,4 +294,34 @@ export async function expectAlert(page: Page, form: Locator, expected: AlertText
   await expect(page.locator('ion-alert button.alert-button')).toHaveText(['OK']);
   await pressAlertButton(page, 'OK');
   expect(page.url()).toBe(url);
+}
+
+/**
+ * Empties the required IDV, leaves it, and expects the form's state on the field as on a date
+ * field: invalid and touched on the control and the Ionic input, `aria-invalid` on the input; then
+ * a keyed amount makes it valid again.
+ */
+export async function expectRequiredIdvMarked(form: Locator): Promise<void> {
+  const idv = form.locator('ion-input[data-field="idv"]');
+  await expect(idv).toHaveClass(/ion-untouched/);
+  await expect(entry(form, 'idv')).not.toHaveAttribute('aria-invalid');
+  await entry(form, 'idv').fill('12');
+  await entry(form, 'idv').fill('');
+  await entry(form, 'idv').blur();
+  await expect(form.locator('app-decimal-entry')).toHaveCount(2);
+  await expect(form.locator('app-decimal-entry:has([data-field="idv"])')).toHaveClass(/ng-invalid/);
+  await expect(form.locator('app-decimal-entry:has([data-field="idv"])')).toHaveClass(/ng-touched/);
+  await expect(idv).toHaveClass(/ion-invalid/);
+  await expect(idv).toHaveClass(/ion-touched/);
+  await expect(entry(form, 'idv')).toHaveAttribute('aria-invalid', 'true');
+  // As a date field emptied and left.
+  await entry(form, 'purchaseDate').fill('');
+  await entry(form, 'purchaseDate').blur();
+  await expect(form.locator('ion-input[data-field="purchaseDate"]')).toHaveClass(/ion-invalid/);
+  await expect(entry(form, 'purchaseDate')).toHaveAttribute('aria-invalid', 'true');
+
+  await entry(form, 'idv').fill('500000');
+  await expect(idv).toHaveClass(/ion-valid/);
+  await expect(form.locator('app-decimal-entry:has([data-field="idv"])')).toHaveClass(/ng-valid/);
+  await expect(entry(form, 'idv')).not.toHaveAttribute('aria-invalid');
 }

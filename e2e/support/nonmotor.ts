@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { activePage } from './ionic';
 
 /**
@@ -8,7 +9,10 @@ import { activePage } from './ionic';
  * reading are those of `motor-forms.ts` (`recordShares`, `sentLinks`, `sharedTexts`).
  */
 
-/** The product's form as a new user reaches it: the tab, then the card of `policyType`. */
+/**
+ * The product's form as a new user reaches it: the tab, then the card of `policyType`; the form
+ * is checked for accessibility.
+ */
 export async function openFromLanding(
   page: Page,
   tab: string,
@@ -20,6 +24,7 @@ export async function openFromLanding(
   await expect(page).toHaveURL(formAddress);
   const form = activePage(page);
   await expect(form.locator('[data-field="calculate"]')).toBeVisible();
+  await expectAccessible(page, `the ${policyType} form`);
   return form;
 }
 
@@ -50,7 +55,10 @@ export const rowValue = (quote: Locator, hook: string): Locator =>
 export const cessSwitch = (quote: Locator): Locator =>
   quote.locator('ion-toggle[data-field="keralaCess"]');
 
-/** Presses "Calculate" and waits for the quote of `quoteAddress` with its amount payable. */
+/**
+ * Presses "Calculate" and waits for the quote of `quoteAddress` with its amount payable; the quote
+ * is checked for accessibility.
+ */
 export async function calculateToQuote(
   page: Page,
   form: Locator,
@@ -60,5 +68,6 @@ export async function calculateToQuote(
   await expect(page).toHaveURL(quoteAddress);
   const quote = activePage(page);
   await expect(rowValue(quote, 'netPremPayable')).toBeVisible();
+  await expectAccessible(page, `the quote at ${quoteAddress}`);
   return quote;
 }

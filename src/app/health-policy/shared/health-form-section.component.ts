@@ -29,7 +29,8 @@ import { HealthFieldChange, HealthFormRow } from './health-form-rows';
   ],
   template: `
     <ion-list lines="full">
-      <ion-list-header>
+      <!-- An item of its list: it can carry a button (a person's "Delete"). -->
+      <ion-list-header role="listitem">
         <span class="section-header" data-field="header">{{ header() }}</span>
         <ng-content select="[sectionHeaderEnd]"></ng-content>
       </ion-list-header>

@@ -3,12 +3,28 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MotorFormScreenConfig } from '../shared/forms/motor-form-screen';
 import { ALERT_MESSAGES, openFormScreen } from '../shared/forms/testing/form-screen-harness';
-import { ELECTRIC_CAR_LIABILITY_SCREEN } from './car/liability/eliability-form';
-import { ELECTRIC_CAR_PACKAGE_SCREEN } from './car/package/epackage-form';
-import { ELECTRIC_CAR_STANDALONE_SCREEN } from './car/standalone/estandalone-form';
-import { ELECTRIC_TWO_WHEELER_LIABILITY_SCREEN } from './two-wheeler/liability/liability-form';
-import { ELECTRIC_TWO_WHEELER_PACKAGE_SCREEN } from './two-wheeler/package/package-form';
-import { ELECTRIC_TWO_WHEELER_STANDALONE_SCREEN } from './two-wheeler/standalone/standalone-form';
+import { MotorFormSection } from '../shared/forms/motor-form-rows';
+import {
+  ELECTRIC_CAR_LIABILITY_SCREEN,
+  ELECTRIC_CAR_LIABILITY_SECTIONS,
+} from './car/liability/eliability-form';
+import { ELECTRIC_CAR_PACKAGE_SCREEN, ELECTRIC_CAR_PACKAGE_SECTIONS } from './car/package/epackage-form';
+import {
+  ELECTRIC_CAR_STANDALONE_SCREEN,
+  ELECTRIC_CAR_STANDALONE_SECTIONS,
+} from './car/standalone/estandalone-form';
+import {
+  ELECTRIC_TWO_WHEELER_LIABILITY_SCREEN,
+  ELECTRIC_TWO_WHEELER_LIABILITY_SECTIONS,
+} from './two-wheeler/liability/liability-form';
+import {
+  ELECTRIC_TWO_WHEELER_PACKAGE_SCREEN,
+  ELECTRIC_TWO_WHEELER_PACKAGE_SECTIONS,
+} from './two-wheeler/package/package-form';
+import {
+  ELECTRIC_TWO_WHEELER_STANDALONE_SCREEN,
+  ELECTRIC_TWO_WHEELER_STANDALONE_SECTIONS,
+} from './two-wheeler/standalone/standalone-form';
 
 const { sameDay: SAME_DAY, negativeDate: NEGATIVE, idvNotPositive: IDV_ZERO } = ALERT_MESSAGES;
 const open = (config: MotorFormScreenConfig, picked?: string) =>
@@ -150,5 +166,39 @@ describe('electric-vehicle form screens', () => {
     expect(store.take('epcarstandalone')).toMatchObject({ idv: 500000 });
     set({ purchaseDate: '01-01-2022', renewalDate: '01-01-2025', return2Inv: true });
     expect(screen.disabledControls).toEqual(['return2Inv']);
+  });
+});
+
+describe('electric-vehicle form label widths', () => {
+  /** The controls of the rows with each label width, in screen order (a control once). */
+  function widths(sections: readonly MotorFormSection[]): Record<string, string[]> {
+    const byStyle: Record<string, string[]> = {};
+    for (const row of sections.flatMap((section) => section.rows)) {
+      const list = row.labelStyle ? (byStyle[row.labelStyle] ??= []) : undefined;
+      if (list && !list.includes(row.control)) list.push(row.control);
+    }
+    return byStyle;
+  }
+
+  it.each([
+    [
+      'two-wheeler package',
+      ELECTRIC_TWO_WHEELER_PACKAGE_SECTIONS,
+      {
+        displayLabel: ['pType'],
+        fixedLabel: [
+          'nilDep', 'return2Inv', 'addlOpts', 'builtInLPG', 'drivingTuition', 'geoAreaExtn', 'volDeduct',
+          'antiTheft', 'autoAssc', 'handyVehicle', 'llpDriver', 'llpEmployees', 'paUnnamed',
+          'unnamedPassengers', 'unnamedSumInsured', 'paNamed', 'namedPassengers', 'namedSumInsured',
+        ],
+      },
+    ],
+    ['two-wheeler liability', ELECTRIC_TWO_WHEELER_LIABILITY_SECTIONS, {}],
+    ['two-wheeler standalone', ELECTRIC_TWO_WHEELER_STANDALONE_SECTIONS, {}],
+    ['car package', ELECTRIC_CAR_PACKAGE_SECTIONS, { displayLabel: ['pType'], fixedLabel: ['nilDep'] }],
+    ['car liability', ELECTRIC_CAR_LIABILITY_SECTIONS, {}],
+    ['car standalone', ELECTRIC_CAR_STANDALONE_SECTIONS, { fixedLabel: ['nilDep', 'geoAreaExtn'] }],
+  ])('%s', (_form, sections, expected) => {
+    expect(widths(sections)).toEqual(expected);
   });
 });

@@ -196,3 +196,61 @@ describe('electric-vehicle quote screens', () => {
     );
   });
 });
+
+describe('electric-vehicle quote label widths', () => {
+  /** The hooks of the rows shown with each label or value width, all rows shown, the cess on. */
+  function widths(layout: MotorQuoteLayout<never>): Record<string, string[]> {
+    const quote = openTestQuote(layout as MotorQuoteLayout<object>, { netPremium: 0, netPremPayable: 0 });
+    quote.showZeroValues.set(true);
+    quote.showKLFloodCess.set(true);
+    const byStyle: Record<string, string[]> = {};
+    for (const row of quote.sections().flatMap((section) => section.rows)) {
+      if (row.labelStyle) (byStyle[row.labelStyle] ??= []).push(row.hook);
+    }
+    return byStyle;
+  }
+
+  const TW_OD_FIXED = ['nilDep', 'engProtect', 'towingCharges', 'return2Inv', 'geoAreaExtnOD', 'antiTheftDisc', 'autoAssDisc', 'volExcessDisc', 'ncBonusDisc'];
+  const CAR_OD_FIXED = ['towingCharges', 'engProtect', 'nilDep', 'geoAreaExtnOD'];
+  const CAR_OD_LATER_FIXED = ['autoAssDisc', 'volExcessDisc', 'ncBonusDisc'];
+  const AGE = { textLabel: ['vAgeYears'] };
+  const CESS = { displayLabel: ['keralaFloodCess'] };
+
+  it.each([
+    [
+      'two-wheeler package',
+      ELECTRIC_TWO_WHEELER_PACKAGE_QUOTE,
+      { ...AGE, ...CESS, fixedLabel: [...TW_OD_FIXED, 'llpEmployees', 'paOwnerDriver', 'paUnnamed', 'paNamed', 'geoAreaExtnTP'] },
+    ],
+    [
+      'two-wheeler liability',
+      ELECTRIC_TWO_WHEELER_LIABILITY_QUOTE,
+      { ...CESS, fixedLabel: ['llpEmployees', 'paOwnerDriver', 'llpDriver', 'paUnnamed', 'paNamed', 'geoAreaExtnTP'] },
+    ],
+    ['two-wheeler standalone', ELECTRIC_TWO_WHEELER_STANDALONE_QUOTE, { ...AGE, ...CESS, fixedLabel: TW_OD_FIXED }],
+    [
+      'car package',
+      ELECTRIC_CAR_PACKAGE_QUOTE,
+      {
+        ...AGE,
+        ...CESS,
+        fixedLabel: [
+          ...CAR_OD_FIXED, 'odDisc', 'antiTheftDisc', 'handyVehicle', ...CAR_OD_LATER_FIXED,
+          'llpEmployees', 'paOwnerDriver', 'paNamed', 'paUnnamed', 'paPaidDrivers', 'geoAreaExtnTP', 'builtInLPGTP',
+        ],
+      },
+    ],
+    [
+      'car liability',
+      ELECTRIC_CAR_LIABILITY_QUOTE,
+      { ...CESS, fixedLabel: ['llpEmployees', 'paOwnerDriver', 'llpDriver', 'paNamed', 'paUnnamed', 'paPaidDrivers', 'geoAreaExtnTP'] },
+    ],
+    [
+      'car standalone',
+      ELECTRIC_CAR_STANDALONE_QUOTE,
+      { ...AGE, ...CESS, fixedLabel: [...CAR_OD_FIXED, 'antiTheftDisc', ...CAR_OD_LATER_FIXED] },
+    ],
+  ])('%s: fixed-width labels, the wide age value and the wide cess label', (_screen, layout, expected) => {
+    expect(widths(layout as MotorQuoteLayout<never>)).toEqual(expected);
+  });
+});

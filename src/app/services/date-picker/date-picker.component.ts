@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, afterNextRender, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { stateChosenDayAsPressed } from './calendar-day-state';
 import { dateTextOf } from './date-text';
 
 /** Title of the date-picker dialog. */
@@ -58,7 +59,19 @@ export class DatePickerComponent {
 
   readonly title = DATE_PICKER_TITLE;
 
-  constructor(private readonly modals: ModalController) {}
+  private readonly calendar = viewChild.required(IonDatetime, { read: ElementRef });
+
+  constructor(private readonly modals: ModalController) {
+    let stop = () => {};
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const element = this.calendar().nativeElement as HTMLElement & { componentOnReady?: () => Promise<unknown> };
+      void (element.componentOnReady?.() ?? Promise.resolve()).then(() => {
+        if (element.shadowRoot && !destroyRef.destroyed) stop = stateChosenDayAsPressed(element.shadowRoot);
+      });
+    });
+    destroyRef.onDestroy(() => stop());
+  }
 
   choose(value: unknown): void {
     void this.modals.dismiss(dateTextOf(value), 'select').catch(() => undefined);

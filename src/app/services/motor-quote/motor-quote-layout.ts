@@ -27,6 +27,14 @@ export type QuoteText<P> = string | readonly (string | QuoteFieldText<P>)[];
  */
 export type QuoteRowKind = 'fixed' | 'optional' | 'discount';
 
+/**
+ * The width of a row's parts, where a screen names one (absent: the plain label):
+ * - `fixedLabel`: the label takes 75 to 80 % of the row, so the value stays at the right edge;
+ * - `displayLabel`: the label takes 65 to 70 % of the row;
+ * - `textLabel`: the value takes 65 to 70 % of the row.
+ */
+export type QuoteLabelStyle = 'fixedLabel' | 'displayLabel' | 'textLabel';
+
 /** Rows set apart from the item rows by colour. */
 export type QuoteRowTone = 'item' | 'subtotal' | 'total';
 
@@ -45,6 +53,7 @@ export interface QuoteRow<P> {
    * the show-zero switch says (a row that follows the vehicle category, a row never shown).
    */
   readonly shownFor?: (record: P) => boolean;
+  readonly labelStyle?: QuoteLabelStyle;
 }
 
 /** A list of rows under an optional header. */
@@ -69,4 +78,6 @@ export interface MotorQuoteLayout<P = MotorPremium> {
   readonly vehicleNameField?: QuoteField<P>;
   readonly sections: readonly QuoteSection<P>[];
   readonly totals: readonly QuoteRow<P>[];
+  /** The width of the Kerala flood cess row's label; absent: the plain label. */
+  readonly keralaCessLabelStyle?: QuoteLabelStyle;
 }

@@ -45,6 +45,11 @@ export function withLabel<P>(row: QuoteRow<P>, label: QuoteText<P>): QuoteRow<P>
   return { ...row, label };
 }
 
+/** The same row with a fixed-width label (75 to 80 % of the row). */
+export function withFixedLabel<P>(row: QuoteRow<P>): QuoteRow<P> {
+  return { ...row, labelStyle: 'fixedLabel' };
+}
+
 /** "Vehicle Basic Details" of the package and standalone screens. */
 export const VEHICLE_BASIC_DETAILS: QuoteSection<StandalonePremium> = {
   header: 'Vehicle Basic Details',

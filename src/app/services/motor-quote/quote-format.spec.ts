@@ -4,15 +4,24 @@ import { QuoteFormat, formatQuoteValue } from './quote-format';
 
 describe('formatQuoteValue', () => {
   it.each<[unknown, QuoteFormat, string]>([
-    // up to two decimals: trailing zeros dropped, rounding on the stored value, halves away from zero
+    // up to two decimals: trailing zeros dropped, halves away from zero as the amount reads
     [234.5, 'upToTwoDecimals', '234.5'],
     [15635, 'upToTwoDecimals', '15635'],
     [0.456, 'upToTwoDecimals', '0.46'],
     [12.5, 'upToTwoDecimals', '12.5'],
     [0.125, 'upToTwoDecimals', '0.13'],
     [-0.125, 'upToTwoDecimals', '-0.13'],
-    [1.005, 'upToTwoDecimals', '1'],
-    [2.675, 'upToTwoDecimals', '2.67'],
+    // stored just below the half, read as written
+    [1.005, 'upToTwoDecimals', '1.01'],
+    [2.675, 'upToTwoDecimals', '2.68'],
+    [-2.675, 'upToTwoDecimals', '-2.68'],
+    [25.675, 'upToTwoDecimals', '25.68'],
+    [45.495, 'upToTwoDecimals', '45.5'],
+    [0.005, 'upToTwoDecimals', '0.01'],
+    [0.0049, 'upToTwoDecimals', '0'],
+    [1e-7, 'upToTwoDecimals', '0'],
+    [2.6749999, 'upToTwoDecimals', '2.67'],
+    [99.995, 'upToTwoDecimals', '100'],
     [0, 'upToTwoDecimals', '0'],
     [-0.001, 'upToTwoDecimals', '0'],
     [1234567.891, 'upToTwoDecimals', '1234567.89'],
@@ -20,7 +29,10 @@ describe('formatQuoteValue', () => {
     // exactly two decimals
     [234.5, 'twoDecimals', '234.50'],
     [2769, 'twoDecimals', '2769.00'],
-    [0.285, 'twoDecimals', '0.28'],
+    [0.285, 'twoDecimals', '0.29'],
+    [1.005, 'twoDecimals', '1.01'],
+    [8.345, 'twoDecimals', '8.35'],
+    [-0.005, 'twoDecimals', '-0.01'],
     [-0.001, 'twoDecimals', '0.00'],
     [-100.125, 'twoDecimals', '-100.13'],
     // as held

@@ -8,12 +8,21 @@ export type QuoteFormat =
   | 'twoDecimals';
 
 /**
- * Rounds to 2 decimals on the exact stored value, a value lying halfway going away from zero
- * (`toFixed` decides on the exact binary value and rounds magnitudes, so 1.005 gives 1.00 and
- * -0.125 gives -0.13). Negative zero comes back as 0.
+ * Rounds to 2 decimals as the amount reads: on the shortest decimal that stands for the stored
+ * value (the digits `String(value)` shows), a value lying halfway going away from zero, so 2.675
+ * gives 2.68 and 1.005 gives 1.01 although both are stored just below. Negative zero comes back as 0.
  */
 function roundToCents(value: number): number {
-  return Number(value.toFixed(2)) + 0;
+  // toExponential() without a digit count writes the shortest digits that read back as `value`.
+  const [mantissa, exponent] = Math.abs(value).toExponential().split('e');
+  const digits = mantissa.replace('.', '');
+  const kept = Number(exponent) + 1 + 2;
+  if (kept >= digits.length) return value + 0;
+  if (kept < 0) return 0;
+  const roundsUp = digits.charCodeAt(kept) >= '5'.charCodeAt(0);
+  const cents = BigInt(digits.slice(0, kept) || '0') + (roundsUp ? 1n : 0n);
+  const magnitude = Number(`${cents}e-2`);
+  return (value < 0 ? -magnitude : magnitude) + 0;
 }
 
 /**

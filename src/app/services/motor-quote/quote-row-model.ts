@@ -1,4 +1,4 @@
-import { MotorQuoteLayout, QuoteRow, QuoteRowTone, QuoteText } from './motor-quote-layout';
+import { MotorQuoteLayout, QuoteLabelStyle, QuoteRow, QuoteRowTone, QuoteText } from './motor-quote-layout';
 import { QuoteFormat, formatQuoteValue } from './quote-format';
 
 /** A row as the screen draws it. */
@@ -10,6 +10,7 @@ export interface QuoteRowView {
   readonly tone: QuoteRowTone | 'payable';
   /** The row carries the Kerala flood cess switch in place of a value. */
   readonly cessSwitch?: boolean;
+  readonly labelStyle?: QuoteLabelStyle;
 }
 
 export interface QuoteSectionView {
@@ -61,6 +62,7 @@ function rowView<P>(row: QuoteRow<P>, record: P): QuoteRowView {
     label: renderQuoteText(row.label, record),
     value: rowValue(row, record),
     tone: row.tone ?? 'item',
+    ...(row.labelStyle ? { labelStyle: row.labelStyle } : {}),
   };
 }
 
@@ -92,7 +94,8 @@ export function buildQuoteSections<P>(
     { hook: 'keralaCess', label: KERALA_CESS_SWITCH_LABEL, value: '', tone: 'item', cessSwitch: true },
   ];
   if (state.showKLFloodCess) {
-    totals.push(frameAmount(KeralaCessQuoteRow.hook, KeralaCessQuoteRow.label, state.keralaFloodCess, 'item'));
+    const cess = frameAmount(KeralaCessQuoteRow.hook, KeralaCessQuoteRow.label, state.keralaFloodCess, 'item');
+    totals.push(layout.keralaCessLabelStyle ? { ...cess, labelStyle: layout.keralaCessLabelStyle } : cess);
   }
   totals.push(frameAmount('netPremPayable', NET_PREMIUM_PAYABLE_LABEL, state.netPremiumPayable, 'payable'));
 

@@ -17,6 +17,9 @@ describe('formatGroupedQuoteValue', () => {
     [284, 'twoDecimals', '284.00'],
     [4350, 'twoDecimals', '4,350.00'],
     [123456.789, 'twoDecimals', '123,456.79'],
+    // halves as the amount reads, though stored just below
+    [1002.675, 'upToTwoDecimals', '1,002.68'],
+    [1.005, 'twoDecimals', '1.01'],
     ['1e5', 'upToTwoDecimals', '100,000'],
     // from 1e21 on, every digit is written out and grouped too
     [2.6e21, 'upToTwoDecimals', '2,600,000,000,000,000,000,000'],

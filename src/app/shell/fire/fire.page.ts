@@ -8,7 +8,7 @@ import { FIRE_POLICY_LIST, ProductEntry, openProduct } from '../product-list/pro
   selector: 'app-fire',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-product-list title="Fire Insurance" [entries]="firePolicyList" (choose)="goToFirePolicyPage($event)"></app-product-list>`,
+  template: `<app-product-list header="Fire Insurance" [entries]="firePolicyList" (choose)="goToFirePolicyPage($event)"></app-product-list>`,
 })
 export class FirePage {
   readonly firePolicyList: readonly ProductEntry[];

@@ -8,7 +8,7 @@ import { HEALTH_POLICY_LIST, ProductEntry, openProduct } from '../product-list/p
   selector: 'app-health',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-product-list title="Health Insurance" [entries]="healthPolicyList" (choose)="goToHealthPolicyPage($event)"></app-product-list>`,
+  template: `<app-product-list header="Health Insurance" [entries]="healthPolicyList" (choose)="goToHealthPolicyPage($event)"></app-product-list>`,
 })
 export class HealthPage {
   readonly healthPolicyList: readonly ProductEntry[];

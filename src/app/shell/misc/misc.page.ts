@@ -8,7 +8,7 @@ import { MISC_POLICY_LIST, ProductEntry, openProduct } from '../product-list/pro
   selector: 'app-misc',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-product-list title="Misc Insurance" [entries]="miscPolicyList" (choose)="goToMiscPolicyPage($event)"></app-product-list>`,
+  template: `<app-product-list header="Misc Insurance" [entries]="miscPolicyList" (choose)="goToMiscPolicyPage($event)"></app-product-list>`,
 })
 export class MiscPage {
   readonly miscPolicyList: readonly ProductEntry[];

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 
-import { presentDialog } from '../dialog/present-dialog';
+import { SingleDialog } from '../dialog/single-dialog';
 import { ICONS_DIR } from '../insurance/home-tiles';
 import { openHelpModal } from './help-modal/open-help-modal';
 import { MotorModalPage } from './motor-modal/motor-modal.page';
@@ -39,6 +39,8 @@ export class MotorPage {
   policyType: string = NO_POLICY_CHOSEN;
   protected readonly legend = MOTOR_LEGEND;
   private readonly navigator: MotorPolicyNavigator;
+  /** One chooser at a time: a tap while one is opening or open opens nothing. */
+  private readonly chooser = new SingleDialog();
 
   constructor(
     private readonly modalController: ModalController,
@@ -50,9 +52,10 @@ export class MotorPage {
 
   /** Opens the policy-type chooser for one card and opens the chosen form when it closes. */
   openModal(vehicleType: string): Promise<void> {
+    if (this.chooser.isOpen) return Promise.resolve();
     this.vType = vehicleType;
     this.policyType = NO_POLICY_CHOSEN;
-    return presentDialog<string>(this.modalController, MotorModalPage, { vehicleType }, (value) => {
+    return this.chooser.present<string>(this.modalController, MotorModalPage, { vehicleType }, (value) => {
       this.policyType = value ?? NO_POLICY_CHOSEN;
       this.navigator.openChosenPolicy(this.vType, value);
     });

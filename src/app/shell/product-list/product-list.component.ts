@@ -40,7 +40,7 @@ import { ProductEntry } from './product-lists';
         <ion-buttons slot="start">
           <ion-menu-button></ion-menu-button>
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title>{{ header() }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -80,7 +80,8 @@ import { ProductEntry } from './product-lists';
   `,
 })
 export class ProductListComponent {
-  readonly title = input.required<string>();
+  /** The header title. Not named `title`: a static `title` attribute would stay on the host as a tooltip. */
+  readonly header = input.required<string>();
   readonly entries = input.required<readonly ProductEntry[]>();
   /** Emits the `policyType` of the tapped card. */
   readonly choose = output<string>();

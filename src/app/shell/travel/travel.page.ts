@@ -8,7 +8,7 @@ import { TRAVEL_POLICY_LIST, ProductEntry, openProduct } from '../product-list/p
   selector: 'app-travel',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-product-list title="Travel Insurance" [entries]="travelPolicyList" (choose)="goToTravelPolicyPage($event)"></app-product-list>`,
+  template: `<app-product-list header="Travel Insurance" [entries]="travelPolicyList" (choose)="goToTravelPolicyPage($event)"></app-product-list>`,
 })
 export class TravelPage {
   readonly travelPolicyList: readonly ProductEntry[];

@@ -216,6 +216,11 @@ describe('PcvBusLiabilityPremiumResolver', () => {
     ['an unknown bus type', { busType: 'tram' }, { basicTp: 0, llpPassengers: 0 }],
     ['its own two switches', { geoAreaExtnTP: true, builtInLPGTP: true }, { geoAreaExtnTP: 100, builtInLPGTP: 60 }],
     ['TPPD "6000" with a typed 6.5', { sc: '6.5', tppdCover: '6000' }, { llpPassengers: 6 * 886, tppd: 150 }],
+    // Seats are the whole part of the number the seat check accepted, however it was written.
+    ['seats typed with blanks around them', { sc: ' 8 ' }, { llpPassengers: 8 * 886 }],
+    ['seats in exponent notation', { sc: '1e1', tppdCover: '6000' }, { llpPassengers: 10 * 886, tppd: 200 }],
+    ['seats in exponent notation without a leading digit', { sc: '.7e1' }, { llpPassengers: 7 * 886, netPremium: 20971 }],
+    ['seats in hexadecimal', { sc: '0x10' }, { llpPassengers: 16 * 886 }],
     ['employees and paid drivers', { llpEmployees: '2', paPaidDrivers: true, paidDrivers: '2', paidDriversSumInsured: '200000' }, { llpEmployees: 250, paPaidDrivers: 240 }],
   ])('rates %s', (_case, entries, expected) => {
     expect(liabilityQuote({ ...defaults, ...entries })).toMatchObject(expected);

@@ -28,7 +28,8 @@
  *    by `quoteEntryGuard` (the form opens its quote through `QuoteLauncher` once its checks
  *    pass), and the empty path back to "/tabs/motor".
  *
- * Typed amounts (IDV, OD discount) are text fields on a decimal keypad (`app-decimal-entry`): the
+ * Typed amounts (IDV, OD discount) are text fields on a decimal keypad (`app-decimal-entry`, a form
+ * control of its own: `[formControl]` or `formControlName`, plus `name` for its `data-field`): the
  * form value holds the number typed, the text itself when it is no number (so the "Invalid
  * Number" alerts can show), or null when emptied. The form snapshot is `getRawValue()`; no control
  * is ever disabled: the locked "Return to Invoice" is disabled on its widget only, so its value

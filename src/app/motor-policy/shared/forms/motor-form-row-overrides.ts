@@ -1,8 +1,9 @@
-import { MotorFormRow, MotorFormSection, SelectOption } from './motor-form-rows';
+import { FormLabelStyle, MotorFormRow, MotorFormSection, SelectOption } from './motor-form-rows';
 
-/** What a form changes in the rows of a control: its label, and the options of a select. */
+/** What a form changes in the rows of a control: its label, its width, and the options of a select. */
 export interface MotorFormRowOverride {
   readonly label?: string;
+  readonly labelStyle?: FormLabelStyle;
   readonly options?: readonly SelectOption[];
 }
 
@@ -20,9 +21,11 @@ export function withRowOverrides(
     const override = Object.hasOwn(overrides, row.control) ? overrides[row.control] : undefined;
     if (!override) return row;
     const label = override.label ?? row.label;
+    const labelStyle = override.labelStyle ?? row.labelStyle;
+    const styled = labelStyle ? { labelStyle } : {};
     return row.kind === 'select'
-      ? { ...row, label, options: override.options ?? row.options }
-      : { ...row, label };
+      ? { ...row, label, ...styled, options: override.options ?? row.options }
+      : { ...row, label, ...styled };
   };
   return sections.map((section) => ({ ...section, rows: section.rows.map(changed) }));
 }

@@ -11,6 +11,14 @@ export interface SelectOption {
   readonly label: string;
 }
 
+/**
+ * The width of a row's label, where a screen names one (absent: the plain label):
+ * - `fixedLabel`: the label takes 75 to 80 % of the row, so the control stays at the right edge
+ *   under long labels;
+ * - `displayLabel`: a select takes 65 to 70 % of the row, for its long option texts.
+ */
+export type FormLabelStyle = 'fixedLabel' | 'displayLabel';
+
 /** The form's values under their control names, as read by the row conditions. */
 export type MotorFormValue = Readonly<Record<string, unknown>>;
 
@@ -25,6 +33,7 @@ interface RowBase {
   readonly shownWhen?: RowCondition;
   /** Sub-rows of a switch show their label in italics. */
   readonly subRow?: boolean;
+  readonly labelStyle?: FormLabelStyle;
 }
 
 export interface SelectRow extends RowBase {

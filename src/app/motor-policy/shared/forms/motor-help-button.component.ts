@@ -9,7 +9,7 @@ import { helpCircleOutline } from 'ionicons/icons';
   selector: 'app-motor-help-button',
   imports: [IonButton, IonIcon],
   template: `<ion-button data-field="help" aria-label="Help" (click)="help.emit()">
-    <ion-icon slot="icon-only" name="help-circle-outline"></ion-icon>
+    <ion-icon slot="icon-only" name="help-circle-outline" aria-hidden="true"></ion-icon>
   </ion-button>`,
 })
 export class MotorHelpButtonComponent {

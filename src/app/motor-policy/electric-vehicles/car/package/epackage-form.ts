@@ -10,10 +10,17 @@ import {
 } from '../../../private-car/package/package-form';
 import { ELECTRIC_CAR_ROW_OVERRIDES } from './electric-car-form-options';
 
-/** Rows of the electric car package form: the private car's, by kilowatt band. */
+/**
+ * Rows of the electric car package form: the private car's, by kilowatt band, with the policy
+ * type's select widened for its long texts and a wide label for "Nil Depreciation without Excess".
+ */
 export const ELECTRIC_CAR_PACKAGE_SECTIONS: readonly MotorFormSection[] = withRowOverrides(
   PRIVATE_CAR_PACKAGE_SECTIONS,
-  ELECTRIC_CAR_ROW_OVERRIDES,
+  {
+    ...ELECTRIC_CAR_ROW_OVERRIDES,
+    pType: { labelStyle: 'displayLabel' },
+    nilDep: { labelStyle: 'fixedLabel' },
+  },
 );
 
 /**

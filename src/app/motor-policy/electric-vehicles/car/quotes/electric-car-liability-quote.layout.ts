@@ -4,12 +4,17 @@ import {
   LIABILITY_ROWS as TP,
   NET_PREMIUM_LABELS,
   gstTotals,
+  withFixedLabel as fixed,
   withLabel,
 } from '../../../../services/motor-quote/motor-quote-rows';
+import { ELECTRIC_KERALA_CESS_LABEL_STYLE } from '../../electric-quote-rows';
 import {
   CpaOwnerDriverQuoteRow,
   LlEmployeesQuoteRow,
   LlPaidDriversQuoteRow,
+  PaNamedQuoteRow,
+  PaPaidDriversQuoteRow,
+  PaUnnamedQuoteRow,
 } from './electric-car-quote-rows';
 
 /**
@@ -26,15 +31,16 @@ export const ELECTRIC_CAR_LIABILITY_QUOTE: MotorQuoteLayout<LiabilityPremium> = 
         TP.basicTp,
         LlEmployeesQuoteRow,
         CpaOwnerDriverQuoteRow,
-        LlPaidDriversQuoteRow,
-        TP.paNamed,
-        TP.paUnnamed,
-        TP.paPaidDrivers,
-        withLabel(TP.geoAreaExtnTP, 'Geographical Area Ext'),
+        fixed(LlPaidDriversQuoteRow),
+        PaNamedQuoteRow,
+        PaUnnamedQuoteRow,
+        PaPaidDriversQuoteRow,
+        fixed(withLabel(TP.geoAreaExtnTP, 'Geographical Area Ext')),
         withLabel(TP.builtInLPGTP, 'Built in CNG/LPG'),
         TP.tppd,
       ],
     },
   ],
   totals: gstTotals(NET_PREMIUM_LABELS.liability),
+  keralaCessLabelStyle: ELECTRIC_KERALA_CESS_LABEL_STYLE,
 };

@@ -3,9 +3,13 @@ import { MotorQuoteLayout } from '../../../../services/motor-quote/motor-quote-l
 import {
   NET_PREMIUM_LABELS,
   OWN_DAMAGE_ROWS as OD,
-  VEHICLE_BASIC_DETAILS,
   gstTotals,
+  withFixedLabel,
 } from '../../../../services/motor-quote/motor-quote-rows';
+import {
+  ELECTRIC_KERALA_CESS_LABEL_STYLE,
+  ELECTRIC_VEHICLE_BASIC_DETAILS,
+} from '../../electric-quote-rows';
 import {
   ELECTRIC_CAR_LATER_DISCOUNTS,
   ELECTRIC_CAR_OWN_DAMAGE_ITEMS,
@@ -18,17 +22,20 @@ import {
 export const ELECTRIC_CAR_STANDALONE_QUOTE: MotorQuoteLayout<StandalonePremium> = {
   title: 'E Pvt Car - Standalone Quote',
   sections: [
-    VEHICLE_BASIC_DETAILS,
+    ELECTRIC_VEHICLE_BASIC_DETAILS,
     {
       header: 'Own Damage Premium',
       showZeroSwitch: true,
       rows: [
         OD.basicOD,
         ...ELECTRIC_CAR_OWN_DAMAGE_ITEMS,
-        OD.antiTheftDisc,
+        OD.odDisc,
+        withFixedLabel(OD.antiTheftDisc),
+        OD.handyVehicle,
         ...ELECTRIC_CAR_LATER_DISCOUNTS,
       ],
     },
   ],
   totals: gstTotals(NET_PREMIUM_LABELS.standalone),
+  keralaCessLabelStyle: ELECTRIC_KERALA_CESS_LABEL_STYLE,
 };

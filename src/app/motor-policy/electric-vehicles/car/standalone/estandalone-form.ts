@@ -7,10 +7,17 @@ import {
 } from '../../../private-car/standalone/standalone-form';
 import { ELECTRIC_CAR_ROW_OVERRIDES } from '../package/electric-car-form-options';
 
-/** Rows of the electric car standalone own-damage form: the private car's, by kilowatt band. */
+/**
+ * Rows of the electric car standalone own-damage form: the private car's, by kilowatt band, with
+ * fixed-width labels for "Nil Depreciation without Excess" and "Geographical Area Ext".
+ */
 export const ELECTRIC_CAR_STANDALONE_SECTIONS: readonly MotorFormSection[] = withRowOverrides(
   PRIVATE_CAR_STANDALONE_SECTIONS,
-  ELECTRIC_CAR_ROW_OVERRIDES,
+  {
+    ...ELECTRIC_CAR_ROW_OVERRIDES,
+    nilDep: { labelStyle: 'fixedLabel' },
+    geoAreaExtn: { labelStyle: 'fixedLabel' },
+  },
 );
 
 /**

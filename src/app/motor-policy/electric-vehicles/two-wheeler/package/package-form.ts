@@ -13,10 +13,37 @@ import {
   ELECTRIC_TWO_WHEELER_ROW_OVERRIDES,
 } from './electric-two-wheeler-form-options';
 
-/** Rows of the electric two-wheeler package form: the two-wheeler's, by kilowatt band. */
+const FIXED = { labelStyle: 'fixedLabel' } as const;
+
+/**
+ * Rows of the electric two-wheeler package form: the two-wheeler's, by kilowatt band. The policy
+ * type's select is widened for its long texts; the switches and selects from "Nil Depreciation"
+ * on, but for the engine protection, towing, owner-driver and TPPD rows, have fixed-width labels.
+ */
 export const ELECTRIC_TWO_WHEELER_PACKAGE_SECTIONS: readonly MotorFormSection[] = withRowOverrides(
   TWO_WHEELER_PACKAGE_SECTIONS,
-  ELECTRIC_TWO_WHEELER_ROW_OVERRIDES,
+  {
+    ...ELECTRIC_TWO_WHEELER_ROW_OVERRIDES,
+    pType: { labelStyle: 'displayLabel' },
+    nilDep: FIXED,
+    return2Inv: FIXED,
+    addlOpts: FIXED,
+    builtInLPG: FIXED,
+    drivingTuition: FIXED,
+    geoAreaExtn: FIXED,
+    volDeduct: FIXED,
+    antiTheft: FIXED,
+    autoAssc: FIXED,
+    handyVehicle: FIXED,
+    llpDriver: FIXED,
+    llpEmployees: FIXED,
+    paUnnamed: FIXED,
+    unnamedPassengers: FIXED,
+    unnamedSumInsured: FIXED,
+    paNamed: FIXED,
+    namedPassengers: FIXED,
+    namedSumInsured: FIXED,
+  },
 );
 
 /**

@@ -4,9 +4,13 @@ import {
   LIABILITY_ROWS as TP,
   NET_PREMIUM_LABELS,
   gstTotals,
+  withFixedLabel as fixed,
   withLabel,
 } from '../../../../services/motor-quote/motor-quote-rows';
+import { ELECTRIC_KERALA_CESS_LABEL_STYLE } from '../../electric-quote-rows';
 import {
+  CpaOwnerDriverQuoteRow,
+  LlEmployeesQuoteRow,
   LlPaidDriversQuoteRow,
   PaNamedQuoteRow,
   PaUnnamedQuoteRow,
@@ -24,12 +28,12 @@ export const ELECTRIC_TWO_WHEELER_LIABILITY_QUOTE: MotorQuoteLayout<LiabilityPre
       showZeroSwitch: true,
       rows: [
         TP.basicTp,
-        TP.llpEmployees,
-        TP.paOwnerDriver,
-        LlPaidDriversQuoteRow,
+        LlEmployeesQuoteRow,
+        CpaOwnerDriverQuoteRow,
+        fixed(LlPaidDriversQuoteRow),
         PaUnnamedQuoteRow,
         PaNamedQuoteRow,
-        withLabel(TP.geoAreaExtnTP, 'Geographical Area Ext'),
+        fixed(withLabel(TP.geoAreaExtnTP, 'Geographical Area Ext')),
         withLabel(TP.builtInLPGTP, 'Built in CNG'),
         withLabel(TP.drivingTuitionTP, 'Driving Tuition'),
         TP.tppd,
@@ -37,4 +41,5 @@ export const ELECTRIC_TWO_WHEELER_LIABILITY_QUOTE: MotorQuoteLayout<LiabilityPre
     },
   ],
   totals: gstTotals(NET_PREMIUM_LABELS.liability),
+  keralaCessLabelStyle: ELECTRIC_KERALA_CESS_LABEL_STYLE,
 };

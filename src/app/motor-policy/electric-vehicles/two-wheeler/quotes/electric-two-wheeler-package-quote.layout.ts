@@ -5,13 +5,19 @@ import {
   NET_OD_PREMIUM_ROW,
   NET_PREMIUM_LABELS,
   OWN_DAMAGE_ROWS as OD,
-  VEHICLE_BASIC_DETAILS,
   gstTotals,
   netTpPremiumRow,
+  withFixedLabel as fixed,
   withLabel,
 } from '../../../../services/motor-quote/motor-quote-rows';
 import {
+  ELECTRIC_KERALA_CESS_LABEL_STYLE,
+  ELECTRIC_VEHICLE_BASIC_DETAILS,
+} from '../../electric-quote-rows';
+import {
+  CpaOwnerDriverQuoteRow,
   ELECTRIC_TWO_WHEELER_OWN_DAMAGE_ITEMS,
+  LlEmployeesQuoteRow,
   LlPaidDriversQuoteRow,
   PaNamedQuoteRow,
   PaUnnamedQuoteRow,
@@ -21,7 +27,7 @@ import {
 export const ELECTRIC_TWO_WHEELER_PACKAGE_QUOTE: MotorQuoteLayout<PackagePremium> = {
   title: 'E Two WH - Package Quote',
   sections: [
-    VEHICLE_BASIC_DETAILS,
+    ELECTRIC_VEHICLE_BASIC_DETAILS,
     {
       header: 'Own Damage Premium(A)',
       showZeroSwitch: true,
@@ -31,12 +37,12 @@ export const ELECTRIC_TWO_WHEELER_PACKAGE_QUOTE: MotorQuoteLayout<PackagePremium
       header: 'Liability Premium(B)',
       rows: [
         TP.basicTp,
-        TP.llpEmployees,
-        TP.paOwnerDriver,
+        LlEmployeesQuoteRow,
+        CpaOwnerDriverQuoteRow,
         LlPaidDriversQuoteRow,
         PaUnnamedQuoteRow,
         PaNamedQuoteRow,
-        TP.geoAreaExtnTP,
+        fixed(TP.geoAreaExtnTP),
         withLabel(TP.builtInLPGTP, 'Built in CNG - TP'),
         TP.drivingTuitionTP,
         TP.tppd,
@@ -45,4 +51,5 @@ export const ELECTRIC_TWO_WHEELER_PACKAGE_QUOTE: MotorQuoteLayout<PackagePremium
     },
   ],
   totals: gstTotals(NET_PREMIUM_LABELS.package),
+  keralaCessLabelStyle: ELECTRIC_KERALA_CESS_LABEL_STYLE,
 };

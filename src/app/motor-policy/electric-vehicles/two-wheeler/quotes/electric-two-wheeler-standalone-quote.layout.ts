@@ -3,16 +3,19 @@ import { MotorQuoteLayout } from '../../../../services/motor-quote/motor-quote-l
 import {
   NET_PREMIUM_LABELS,
   OWN_DAMAGE_ROWS as OD,
-  VEHICLE_BASIC_DETAILS,
   gstTotals,
 } from '../../../../services/motor-quote/motor-quote-rows';
+import {
+  ELECTRIC_KERALA_CESS_LABEL_STYLE,
+  ELECTRIC_VEHICLE_BASIC_DETAILS,
+} from '../../electric-quote-rows';
 import { ELECTRIC_TWO_WHEELER_OWN_DAMAGE_ITEMS } from './electric-two-wheeler-quote-rows';
 
 /** Electric two-wheeler standalone own-damage quote: the package quote's own-damage rows. */
 export const ELECTRIC_TWO_WHEELER_STANDALONE_QUOTE: MotorQuoteLayout<StandalonePremium> = {
   title: 'E Two WH - Standalone Quote',
   sections: [
-    VEHICLE_BASIC_DETAILS,
+    ELECTRIC_VEHICLE_BASIC_DETAILS,
     {
       header: 'Own Damage Premium',
       showZeroSwitch: true,
@@ -20,4 +23,5 @@ export const ELECTRIC_TWO_WHEELER_STANDALONE_QUOTE: MotorQuoteLayout<StandaloneP
     },
   ],
   totals: gstTotals(NET_PREMIUM_LABELS.standalone),
+  keralaCessLabelStyle: ELECTRIC_KERALA_CESS_LABEL_STYLE,
 };
