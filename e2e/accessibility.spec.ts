@@ -64,7 +64,7 @@ test.describe('landings and information pages', () => {
       await expectAccessible(page, address);
       await currentScreen(page).locator('ion-menu-button').click();
       await expect
-        .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> }).isOpen()))
+        .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> } | null)?.isOpen() ?? false))
         .toBe(true);
       await expectAccessible(page, `the side menu over ${address}`);
     });

@@ -27,7 +27,7 @@ test.describe('start and tab bar', () => {
     );
     await expect(selectedTab(page)).toHaveText('Insurance');
     await expect(page.locator('ion-tab-button')).toHaveText(TABS.map((t) => t.label));
-    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
   });
 
   test('"/tabs" alone shows the home page', async ({ page }) => {

@@ -12,7 +12,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -24,6 +23,7 @@ import { HelpModalPageModule } from './help-modal/help-modal.module';
 import { MotorModalPage } from './motor-modal/motor-modal.page';
 import { MotorPageRoutingModule } from './motor-routing.module';
 import { MotorPage } from './motor.page';
+import { MenuButtonComponent } from '../side-menu/menu-button.component';
 
 @NgModule({
   imports: [
@@ -32,7 +32,7 @@ import { MotorPage } from './motor.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonMenuButton,
+    MenuButtonComponent,
     IonTitle,
     IonButton,
     IonIcon,

@@ -8,12 +8,12 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ProductEntry } from './product-lists';
+import { MenuButtonComponent } from '../side-menu/menu-button.component';
 
 /** The screen of a product landing list: menu button and title, then one card per product. */
 @Component({
@@ -23,7 +23,7 @@ import { ProductEntry } from './product-lists';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonMenuButton,
+    MenuButtonComponent,
     IonTitle,
     IonContent,
     IonCard,
@@ -38,7 +38,7 @@ import { ProductEntry } from './product-lists';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-menu-button></ion-menu-button>
+          <app-menu-button></app-menu-button>
         </ion-buttons>
         <ion-title>{{ header() }}</ion-title>
       </ion-toolbar>

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 // Loaded with the app's first screen: per-item Ionic entry points (see app.config.ts).
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,6 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -21,6 +22,7 @@ import {
 } from 'ionicons/icons';
 
 import { SIDE_MENU_ENTRIES } from './side-menu-entries';
+import { SideMenuLoader } from './side-menu-loader';
 
 /**
  * The app's one side menu, opened from the menu button of every landing screen. It slides over
@@ -76,6 +78,12 @@ export class SideMenuComponent {
   protected readonly entries = SIDE_MENU_ENTRIES;
 
   constructor() {
+    const loader = inject(SideMenuLoader);
+    const menus = inject(MenuController);
+    // Brought in by a tap on a menu button: open as that tap asked.
+    afterNextRender(() => {
+      if (loader.takeOpenRequest()) void menus.open();
+    });
     addIcons({
       'map-outline': mapOutline,
       'receipt-outline': receiptOutline,

@@ -1,0 +1,29 @@
+import { Injectable, signal } from '@angular/core';
+
+/**
+ * Brings in the side menu the first time a menu button is tapped.
+ *
+ * Why not with the first screen: the menu (its list, items and icons) is code and work the home
+ * screen does not need to be drawn and used, and most visits never open it. Its menu buttons stay
+ * shown meanwhile; the first tap loads the menu and opens it once it is there.
+ */
+@Injectable({ providedIn: 'root' })
+export class SideMenuLoader {
+  /** Whether the menu is wanted: the root draws it from then on. */
+  readonly wanted = signal(false);
+  private openWhenReady = false;
+
+  /** A tap on a menu button. Before the menu is there, it loads it and asks for it to open. */
+  requested(): void {
+    if (this.wanted()) return;
+    this.openWhenReady = true;
+    this.wanted.set(true);
+  }
+
+  /** The menu is drawn: whether the tap that brought it in still waits for it to open. */
+  takeOpenRequest(): boolean {
+    const open = this.openWhenReady;
+    this.openWhenReady = false;
+    return open;
+  }
+}
