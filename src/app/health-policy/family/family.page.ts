@@ -1,14 +1,15 @@
 import { Component } from '@angular/core';
 
 import { injectHealthFormServices } from '../shared/health-form-services';
-import { HealthListFormComponent } from '../shared/health-list-form.component';
+import { MotorFormFrameComponent } from '../../motor-policy/shared/forms/motor-form-frame.component';
+import { HEALTH_LIST_FORM_TEMPLATE } from '../shared/health-list-form';
 import { FamilyForm, FamilyFormScreen } from './family-form';
 
 /** The family floater ("Family Velmari") form. */
 @Component({
   selector: 'app-family',
-  imports: [HealthListFormComponent],
-  template: `<app-health-list-form [screen]="screen"></app-health-list-form>`,
+  imports: [MotorFormFrameComponent],
+  template: HEALTH_LIST_FORM_TEMPLATE,
 })
 export class FamilyPage {
   readonly screen = new FamilyFormScreen(injectHealthFormServices());
