@@ -13,14 +13,9 @@ import {
   isLongTerm,
   sumInsuredRow,
 } from '../fire-form-options';
+import { FIRE_MAX_SUM_INSURED, detariffDiscountChecks } from '../fire-form-checks';
 import { FireFormConfig } from '../fire-form-page';
 import { FirePolicyEntries } from '../resolvers/fire-entries';
-
-/** The largest sum insured a fire form takes, rupees (500 crores). */
-export const FIRE_MAX_SUM_INSURED = 5000000000;
-
-/** The largest de-tariff discount, percent. */
-export const MAX_DETARIFF_DISCOUNT = 99.99;
 
 /** "Risk Type": the one risk class of the form, shown selected and disabled. */
 export const DWELLINGS_RISK_OPTION: FireOption = {
@@ -79,7 +74,6 @@ export function firePolicyControls() {
  */
 export function firePolicyChecks(value: FirePolicyEntries, alerts: AlertService): FormCheck[] {
   const sumInsured = readNumber(value.sumInsured);
-  const discount = readNumber(value.detariffDisc);
   return [
     {
       failed: () => isNotANumber(value.sumInsured),
@@ -89,14 +83,7 @@ export function firePolicyChecks(value: FirePolicyEntries, alerts: AlertService)
       failed: () => sumInsured <= 0 || sumInsured > FIRE_MAX_SUM_INSURED,
       alert: () => alerts.presentZeroOrNegativeSumInsuredAlert(),
     },
-    {
-      failed: () => isNotANumber(value.detariffDisc),
-      alert: () => alerts.presentInvalidDetariffDiscAlert(),
-    },
-    {
-      failed: () => discount < 0 || discount > MAX_DETARIFF_DISCOUNT,
-      alert: () => alerts.presentLargerOrNegativeDetariffDiscAlert(),
-    },
+    ...detariffDiscountChecks(value.detariffDisc, alerts),
   ];
 }
 

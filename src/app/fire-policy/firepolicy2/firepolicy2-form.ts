@@ -13,9 +13,9 @@ import {
   TERRORISM_COVER_ROW,
   sumInsuredRow,
 } from '../fire-form-options';
+import { FIRE_MAX_SUM_INSURED, detariffDiscountChecks } from '../fire-form-checks';
 import { FireFormConfig } from '../fire-form-page';
 import { wholeSumInsured } from '../fire-sum-insured';
-import { FIRE_MAX_SUM_INSURED, MAX_DETARIFF_DISCOUNT } from '../firepolicy/firepolicy-form';
 import { FirePolicy2Entries } from '../resolvers/fire-entries';
 
 const same = (text: string): FireOption => ({ value: text, label: text });
@@ -69,7 +69,6 @@ export function firePolicy2Checks(value: FirePolicy2Entries, alerts: AlertServic
     const amount = readNumber(entry);
     return amount < 0 || amount > FIRE_MAX_SUM_INSURED;
   };
-  const discount = readNumber(value.detariffDisc);
   return [
     {
       failed: () => isNotANumber(value.sumInsuredBldg),
@@ -93,14 +92,7 @@ export function firePolicy2Checks(value: FirePolicy2Entries, alerts: AlertServic
         wholeSumInsured(value.sumInsuredContent) === 0,
       alert: () => alerts.presentAtleastOneNonZeroSumInsuredAlert(),
     },
-    {
-      failed: () => isNotANumber(value.detariffDisc),
-      alert: () => alerts.presentInvalidDetariffDiscAlert(),
-    },
-    {
-      failed: () => discount < 0 || discount > MAX_DETARIFF_DISCOUNT,
-      alert: () => alerts.presentLargerOrNegativeDetariffDiscAlert(),
-    },
+    ...detariffDiscountChecks(value.detariffDisc, alerts),
   ];
 }
 
