@@ -1,12 +1,11 @@
-import { Directive, inject } from '@angular/core';
-import { FormBuilder, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
+import { Directive } from '@angular/core';
+import { FormGroup } from '@angular/forms';
 
-import { AlertService } from '../services/alert.service';
-import { HandOffSlot, HandOffValue, HelperService } from '../services/helper.service';
+import type { AlertService } from '../services/alert.service';
+import { HandOffSlot, HandOffValue } from '../services/helper.service';
 import { FormCheck } from '../services/kit/form-checks';
 import { calculateNonMotor } from '../services/kit/nonmotor-calculate';
-import { QuoteLauncher } from '../services/kit/quote-launcher';
+import { injectNonMotorFormServices } from '../services/kit/nonmotor-form-services';
 import { MotorFieldChange } from '../motor-policy/shared/forms/motor-form-section.component';
 import { MotorFormSection } from '../motor-policy/shared/forms/motor-form-rows';
 import { FIRE_FORM_TITLE } from './fire-form-options';
@@ -50,11 +49,7 @@ export abstract class FireFormPage<E extends HandOffValue> {
   readonly title = FIRE_FORM_TITLE;
   readonly sections: readonly MotorFormSection[];
 
-  private readonly alertService = inject(AlertService);
-  private readonly helperService = inject(HelperService);
-  private readonly router = inject(Router);
-  private readonly quoteLauncher = inject(QuoteLauncher);
-  private readonly formBuilder = inject(FormBuilder);
+  private readonly services = injectNonMotorFormServices();
   private current!: FormGroup;
 
   protected constructor(private readonly config: FireFormConfig<E>) {
@@ -68,7 +63,7 @@ export abstract class FireFormPage<E extends HandOffValue> {
 
   /** Builds the form with its defaults. */
   initializeForm(): void {
-    this.current = this.formBuilder.group(this.config.controls());
+    this.current = this.services.formBuilder.group(this.config.controls());
   }
 
   /** A change the user made in a row; a screen that reacts to one overrides this. */
@@ -78,11 +73,11 @@ export abstract class FireFormPage<E extends HandOffValue> {
     const value = this.form.getRawValue() as E;
     calculateNonMotor({
       value,
-      checks: this.config.checks(value, this.alertService),
-      store: this.helperService,
+      checks: this.config.checks(value, this.services.alertService),
+      store: this.services.helperService,
       slot: this.config.slot,
-      launcher: this.quoteLauncher,
-      router: this.router,
+      launcher: this.services.quoteLauncher,
+      router: this.services.router,
       quote: this.config.quote,
     });
   }

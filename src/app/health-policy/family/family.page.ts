@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { injectHealthFormServices } from '../shared/health-form-services';
+import { injectNonMotorFormServices } from '../../services/kit/nonmotor-form-services';
 import { MotorFormFrameComponent } from '../../motor-policy/shared/forms/motor-form-frame.component';
 import { HEALTH_LIST_FORM_TEMPLATE } from '../shared/health-list-form';
 import { FamilyForm, FamilyFormScreen } from './family-form';
@@ -12,7 +12,7 @@ import { FamilyForm, FamilyFormScreen } from './family-form';
   template: HEALTH_LIST_FORM_TEMPLATE,
 })
 export class FamilyPage {
-  readonly screen = new FamilyFormScreen(injectHealthFormServices());
+  readonly screen = new FamilyFormScreen(injectNonMotorFormServices());
 
   constructor() {
     this.initializeForm();

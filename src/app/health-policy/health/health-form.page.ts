@@ -8,7 +8,7 @@ import {
   MotorFormSectionComponent,
 } from '../../motor-policy/shared/forms/motor-form-section.component';
 import { HealthFormRow } from '../shared/health-form-rows';
-import { injectHealthFormServices } from '../shared/health-form-services';
+import { injectNonMotorFormServices } from '../../services/kit/nonmotor-form-services';
 import { HealthForm, HealthFormScreen, PERSON_HEADER } from './health-form';
 
 /**
@@ -27,7 +27,7 @@ import { HealthForm, HealthFormScreen, PERSON_HEADER } from './health-form';
   `,
 })
 export class HealthFormPage {
-  readonly screen = new HealthFormScreen(injectHealthFormServices());
+  readonly screen = new HealthFormScreen(injectNonMotorFormServices());
 
   constructor() {
     this.initializeForm();

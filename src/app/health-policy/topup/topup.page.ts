@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { injectHealthFormServices } from '../shared/health-form-services';
+import { injectNonMotorFormServices } from '../../services/kit/nonmotor-form-services';
 import { MotorFormFrameComponent } from '../../motor-policy/shared/forms/motor-form-frame.component';
 import { HEALTH_LIST_FORM_TEMPLATE } from '../shared/health-list-form';
 import { TopupForm, TopupFormScreen } from './topup-form';
@@ -14,7 +14,7 @@ import { TopupForm, TopupFormScreen } from './topup-form';
 })
 export class TopupPage {
   readonly screen = new TopupFormScreen(
-    injectHealthFormServices(),
+    injectNonMotorFormServices(),
     inject(ActivatedRoute).snapshot.queryParamMap.get('policyType') ?? undefined,
   );
 

@@ -1,11 +1,9 @@
 import { DestroyRef, Directive, OnInit, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, FormGroup } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
+import { FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
 
-import { AlertService } from '../../services/alert.service';
-import { HelperService } from '../../services/helper.service';
-import { QuoteLauncher } from '../../services/kit/quote-launcher';
+import { injectNonMotorFormServices } from '../../services/kit/nonmotor-form-services';
 import { MotorFieldChange } from '../../motor-policy/shared/forms/motor-form-section.component';
 import { MotorFormSection } from '../../motor-policy/shared/forms/motor-form-rows';
 import { TravelFormConfig, TravelFormScreen } from './travel-form-screen';
@@ -29,13 +27,7 @@ export abstract class TravelFormBase implements OnInit {
   });
 
   protected constructor(config: TravelFormConfig) {
-    this.screen = new TravelFormScreen(config, {
-      formBuilder: inject(FormBuilder),
-      helperService: inject(HelperService),
-      alertService: inject(AlertService),
-      router: inject(Router),
-      quoteLauncher: inject(QuoteLauncher),
-    });
+    this.screen = new TravelFormScreen(config, injectNonMotorFormServices());
     this.destroyRef.onDestroy(() => this.screen.dispose());
   }
 
