@@ -24,9 +24,4 @@ export class Firepolicy2Page extends FireFormPage<FirePolicy2Entries> {
   get firePolicy2Form(): FormGroup {
     return this.form;
   }
-
-  /** True while earthquake cover is on: the zone list shows. */
-  hasEarthquakeCover(): boolean {
-    return this.form.get('eqCover')?.value === true;
-  }
 }
