@@ -82,13 +82,11 @@ async function expectAlert(
 
 /** The labels of the form's rows, in order. */
 function formLabels(form: Locator): Promise<string[]> {
-  return form.locator('ion-list ion-item').evaluateAll((items) =>
-    items.map((item) => {
-      const control = item.querySelector('[data-field]') as
-        (HTMLElement & { label?: string }) | null;
-      return (control?.label ?? control?.textContent ?? '').trim();
-    }),
-  );
+  return form
+    .locator('ion-list ion-item')
+    .evaluateAll((items) =>
+      items.map((item) => (item.querySelector('.row-label')?.textContent ?? '').trim()),
+    );
 }
 
 test.describe('Sec III dwellings', () => {

@@ -35,10 +35,8 @@ export async function offeredOptions(form: Locator, control: string): Promise<st
 /** The labels of the form's rows on screen, in order. */
 export function formRowLabels(form: Locator): Promise<string[]> {
   return form
-    .locator('ion-list ion-item [data-field]')
-    .evaluateAll((fields) =>
-      fields.map(
-        (el) => (el as HTMLElement & { label?: string }).label ?? el.textContent?.trim() ?? '',
-      ),
+    .locator('ion-list ion-item')
+    .evaluateAll((items) =>
+      items.map((item) => (item.querySelector('.row-label')?.textContent ?? '').trim()),
     );
 }

@@ -1,8 +1,12 @@
+import {
+  MotorFormRow,
+  SelectOption,
+  SwitchRow,
+  TextRow,
+} from '../motor-policy/shared/forms/motor-form-rows';
+
 /** One option of a select list. */
-export interface FireOption {
-  readonly value: string;
-  readonly label: string;
-}
+export type FireOption = SelectOption;
 
 const same = (text: string): FireOption => ({ value: text, label: text });
 
@@ -19,3 +23,36 @@ export const FIRE_FORM_TITLE = 'Fire Insurance Policy';
 export function isLongTerm(term: unknown): boolean {
   return term !== '1';
 }
+
+/** The rows both fire forms have, under the names of their controls. */
+export const FIRE_TERM_ROW: MotorFormRow = {
+  kind: 'select',
+  control: 'noOfYears',
+  label: 'Policy Term(Years)',
+  options: FIRE_TERM_OPTIONS,
+};
+
+/** A typed sum insured. */
+export function sumInsuredRow(control: string, label: string): TextRow {
+  return { kind: 'text', keypad: 'decimal', control, label, placeholder: 'Enter Sum Insured' };
+}
+
+export const STFI_COVER_ROW: SwitchRow = {
+  kind: 'switch',
+  control: 'stfiCover',
+  label: 'STFI Cover ?',
+};
+export const EQ_COVER_ROW: SwitchRow = { kind: 'switch', control: 'eqCover', label: 'EQ Cover ?' };
+export const TERRORISM_COVER_ROW: SwitchRow = {
+  kind: 'switch',
+  control: 'terrorismCover',
+  label: 'Terrorism Cover ?',
+};
+
+export const DETARIFF_DISCOUNT_ROW: TextRow = {
+  kind: 'text',
+  keypad: 'decimal',
+  control: 'detariffDisc',
+  label: 'De-tariff Discount(%)',
+  placeholder: 'Enter De-tariff Discount',
+};

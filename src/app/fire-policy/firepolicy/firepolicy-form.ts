@@ -3,19 +3,25 @@ import { Validators } from '@angular/forms';
 import type { AlertService } from '../../services/alert.service';
 import { FormCheck } from '../../services/kit/form-checks';
 import { isNotANumber, readNumber } from '../../services/kit/read-number';
-import { FireOption } from '../fire-form-options';
+import {
+  DETARIFF_DISCOUNT_ROW,
+  EQ_COVER_ROW,
+  FIRE_TERM_ROW,
+  FireOption,
+  STFI_COVER_ROW,
+  TERRORISM_COVER_ROW,
+  isLongTerm,
+  sumInsuredRow,
+} from '../fire-form-options';
+import { FIRE_MAX_SUM_INSURED, detariffDiscountChecks } from '../fire-form-checks';
+import { FireFormConfig } from '../fire-form-page';
 import { FirePolicyEntries } from '../resolvers/fire-entries';
-
-/** The largest sum insured a fire form takes, rupees (500 crores). */
-export const FIRE_MAX_SUM_INSURED = 5000000000;
-
-/** The largest de-tariff discount, percent. */
-export const MAX_DETARIFF_DISCOUNT = 99.99;
 
 /** "Risk Type": the one risk class of the form, shown selected and disabled. */
 export const DWELLINGS_RISK_OPTION: FireOption = {
   value: 'secIII',
   label: 'Sec III - Dwellings, House',
+  disabled: true,
 };
 
 /** "Long Term Discount": every percentage, each disabled, so the row only shows what the term set. */
@@ -29,7 +35,7 @@ export const LT_DISCOUNT_OPTIONS: readonly FireOption[] = [
   '40',
   '45',
   '50',
-].map((value) => ({ value, label: `${value}%` }));
+].map((value) => ({ value, label: `${value}%`, disabled: true }));
 
 const LT_DISCOUNT_BY_TERM: { readonly [term: string]: string } = {
   '1': '0',
@@ -68,7 +74,6 @@ export function firePolicyControls() {
  */
 export function firePolicyChecks(value: FirePolicyEntries, alerts: AlertService): FormCheck[] {
   const sumInsured = readNumber(value.sumInsured);
-  const discount = readNumber(value.detariffDisc);
   return [
     {
       failed: () => isNotANumber(value.sumInsured),
@@ -78,13 +83,32 @@ export function firePolicyChecks(value: FirePolicyEntries, alerts: AlertService)
       failed: () => sumInsured <= 0 || sumInsured > FIRE_MAX_SUM_INSURED,
       alert: () => alerts.presentZeroOrNegativeSumInsuredAlert(),
     },
-    {
-      failed: () => isNotANumber(value.detariffDisc),
-      alert: () => alerts.presentInvalidDetariffDiscAlert(),
-    },
-    {
-      failed: () => discount < 0 || discount > MAX_DETARIFF_DISCOUNT,
-      alert: () => alerts.presentLargerOrNegativeDetariffDiscAlert(),
-    },
+    ...detariffDiscountChecks(value.detariffDisc, alerts),
   ];
 }
+
+/** `firePolicyForm`: its rows, no list header; "Long Term Discount" shows only for a long term. */
+export const FIRE_POLICY_FORM: FireFormConfig<FirePolicyEntries> = {
+  section: {
+    rows: [
+      { kind: 'select', control: 'riskType', label: 'Risk Type', options: [DWELLINGS_RISK_OPTION] },
+      FIRE_TERM_ROW,
+      sumInsuredRow('sumInsured', 'SI of Building & Contents'),
+      STFI_COVER_ROW,
+      EQ_COVER_ROW,
+      TERRORISM_COVER_ROW,
+      DETARIFF_DISCOUNT_ROW,
+      {
+        kind: 'select',
+        control: 'ltDisc',
+        label: 'Long Term Discount',
+        options: LT_DISCOUNT_OPTIONS,
+        shownWhen: (value) => isLongTerm(value['noOfYears']),
+      },
+    ],
+  },
+  controls: firePolicyControls,
+  checks: firePolicyChecks,
+  slot: 'firePolicy',
+  quote: ['/fire/firepolicyquote'],
+};

@@ -1,21 +1,12 @@
-import { Component, inject } from '@angular/core';
-import { FormBuilder, FormGroup } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Component } from '@angular/core';
+import { FormGroup } from '@angular/forms';
 
-import { AlertService } from '../../services/alert.service';
-import { HelperService } from '../../services/helper.service';
-import { calculateNonMotor } from '../../services/kit/nonmotor-calculate';
-import { QuoteLauncher } from '../../services/kit/quote-launcher';
-import { FIRE_FORM_TITLE, FIRE_TERM_OPTIONS, isLongTerm } from '../fire-form-options';
-import { FIRE_FORM_VIEW_IMPORTS } from '../fire-form-view';
+import { MotorFieldChange } from '../../motor-policy/shared/forms/motor-form-section.component';
+import { MotorFormFrameComponent } from '../../motor-policy/shared/forms/motor-form-frame.component';
+import { isLongTerm } from '../fire-form-options';
+import { FIRE_FORM_TEMPLATE, FireFormPage } from '../fire-form-page';
 import { FirePolicyEntries } from '../resolvers/fire-entries';
-import {
-  DWELLINGS_RISK_OPTION,
-  LT_DISCOUNT_OPTIONS,
-  firePolicyChecks,
-  firePolicyControls,
-  longTermDiscountFor,
-} from './firepolicy-form';
+import { FIRE_POLICY_FORM, longTermDiscountFor } from './firepolicy-form';
 
 /**
  * The Sec III dwellings form, `/fire`. "Calculate" checks the sum insured and the de-tariff
@@ -24,50 +15,29 @@ import {
  */
 @Component({
   selector: 'app-firepolicy',
-  imports: FIRE_FORM_VIEW_IMPORTS,
-  templateUrl: './firepolicy.page.html',
-  styleUrl: '../fire-form.scss',
+  imports: [MotorFormFrameComponent],
+  template: FIRE_FORM_TEMPLATE,
 })
-export class FirepolicyPage {
-  readonly title = FIRE_FORM_TITLE;
-  readonly riskOption = DWELLINGS_RISK_OPTION;
-  readonly termOptions = FIRE_TERM_OPTIONS;
-  readonly ltDiscountOptions = LT_DISCOUNT_OPTIONS;
+export class FirepolicyPage extends FireFormPage<FirePolicyEntries> {
+  constructor() {
+    super(FIRE_POLICY_FORM);
+  }
 
-  readonly firePolicyForm: FormGroup;
-
-  private readonly quoteLauncher = inject(QuoteLauncher);
-
-  constructor(
-    private readonly alertService: AlertService,
-    private readonly router: Router,
-    readonly route: ActivatedRoute,
-    private readonly helperService: HelperService,
-    formBuilder: FormBuilder,
-  ) {
-    this.firePolicyForm = formBuilder.group(firePolicyControls());
+  get firePolicyForm(): FormGroup {
+    return this.form;
   }
 
   /** True while the term is longer than one year. */
   isLongTermPolicy(): boolean {
-    return isLongTerm(this.firePolicyForm.get('noOfYears')?.value);
+    return isLongTerm(this.form.get('noOfYears')?.value);
+  }
+
+  override onFieldChange(change: MotorFieldChange): void {
+    if (change.control === 'noOfYears') this.adaptLTDiscountDefault(change.value);
   }
 
   /** A new term sets its long-term discount. */
   adaptLTDiscountDefault(change: unknown): void {
-    this.firePolicyForm.patchValue({ ltDisc: longTermDiscountFor(change) });
-  }
-
-  calcFirePolicyPremium(): void {
-    const value = this.firePolicyForm.getRawValue() as FirePolicyEntries;
-    calculateNonMotor({
-      value,
-      checks: firePolicyChecks(value, this.alertService),
-      store: this.helperService,
-      slot: 'firePolicy',
-      launcher: this.quoteLauncher,
-      router: this.router,
-      quote: ['/fire/firepolicyquote'],
-    });
+    this.form.patchValue({ ltDisc: longTermDiscountFor(change) });
   }
 }

@@ -3,9 +3,19 @@ import { Validators } from '@angular/forms';
 import type { AlertService } from '../../services/alert.service';
 import { FormCheck } from '../../services/kit/form-checks';
 import { isNotANumber, readNumber } from '../../services/kit/read-number';
-import { FireOption } from '../fire-form-options';
+import { SelectRow } from '../../motor-policy/shared/forms/motor-form-rows';
+import {
+  DETARIFF_DISCOUNT_ROW,
+  EQ_COVER_ROW,
+  FIRE_TERM_ROW,
+  FireOption,
+  STFI_COVER_ROW,
+  TERRORISM_COVER_ROW,
+  sumInsuredRow,
+} from '../fire-form-options';
+import { FIRE_MAX_SUM_INSURED, detariffDiscountChecks } from '../fire-form-checks';
+import { FireFormConfig } from '../fire-form-page';
 import { wholeSumInsured } from '../fire-sum-insured';
-import { FIRE_MAX_SUM_INSURED, MAX_DETARIFF_DISCOUNT } from '../firepolicy/firepolicy-form';
 import { FirePolicy2Entries } from '../resolvers/fire-entries';
 
 const same = (text: string): FireOption => ({ value: text, label: text });
@@ -26,11 +36,13 @@ export const EQ_ZONE_OPTIONS: readonly FireOption[] = [
 ].map(same);
 
 /** The earthquake zone row, shown only while earthquake cover is on. */
-export const EqZoneFormRow = {
+export const EqZoneFormRow: SelectRow = {
+  kind: 'select',
   control: 'eqZone',
   label: 'EQ Zone/Risk Location',
   options: EQ_ZONE_OPTIONS,
-} as const;
+  shownWhen: (value) => value['eqCover'] === true,
+};
 
 /** The controls of `firePolicy2Form` with their defaults and validators, in their order. */
 export function firePolicy2Controls() {
@@ -57,7 +69,6 @@ export function firePolicy2Checks(value: FirePolicy2Entries, alerts: AlertServic
     const amount = readNumber(entry);
     return amount < 0 || amount > FIRE_MAX_SUM_INSURED;
   };
-  const discount = readNumber(value.detariffDisc);
   return [
     {
       failed: () => isNotANumber(value.sumInsuredBldg),
@@ -81,13 +92,27 @@ export function firePolicy2Checks(value: FirePolicy2Entries, alerts: AlertServic
         wholeSumInsured(value.sumInsuredContent) === 0,
       alert: () => alerts.presentAtleastOneNonZeroSumInsuredAlert(),
     },
-    {
-      failed: () => isNotANumber(value.detariffDisc),
-      alert: () => alerts.presentInvalidDetariffDiscAlert(),
-    },
-    {
-      failed: () => discount < 0 || discount > MAX_DETARIFF_DISCOUNT,
-      alert: () => alerts.presentLargerOrNegativeDetariffDiscAlert(),
-    },
+    ...detariffDiscountChecks(value.detariffDisc, alerts),
   ];
 }
+
+/** `firePolicy2Form`: its rows, no list header. */
+export const FIRE_POLICY2_FORM: FireFormConfig<FirePolicy2Entries> = {
+  section: {
+    rows: [
+      { kind: 'select', control: 'riskType', label: 'Risk Type', options: OFFICES_RISK_OPTIONS },
+      FIRE_TERM_ROW,
+      sumInsuredRow('sumInsuredBldg', 'SI of Building'),
+      sumInsuredRow('sumInsuredContent', 'SI of Contents'),
+      STFI_COVER_ROW,
+      EQ_COVER_ROW,
+      EqZoneFormRow,
+      TERRORISM_COVER_ROW,
+      DETARIFF_DISCOUNT_ROW,
+    ],
+  },
+  controls: firePolicy2Controls,
+  checks: firePolicy2Checks,
+  slot: 'firePolicy2',
+  quote: ['/fire/firepolicy2quote'],
+};

@@ -1,14 +1,12 @@
 import { Injectable } from '@angular/core';
-import { Resolve } from '@angular/router';
-import { Observable } from 'rxjs';
 
 import { HelperService } from '../../services/helper.service';
 import { readNumber } from '../../services/kit/read-number';
 import { readWholeNumber } from '../../services/kit/read-whole-number';
-import { recordOrCancel, takeSlot } from '../../services/kit/take-slot';
 import { UtilService } from '../../services/util.service';
 import { FirePolicyPremium } from '../fire-policy-premium';
 import { FirePolicyEntries } from './fire-entries';
+import { FirePremiumResolver } from './fire-premium-resolver';
 
 /** Rates, per 1000 rupees of sum insured per year. */
 export const DWELLINGS_RATES = {
@@ -18,32 +16,18 @@ export const DWELLINGS_RATES = {
   terrorism: 0.08,
 } as const;
 
-/** The least net premium of a policy, rupees. */
-export const FIRE_MINIMUM_PREMIUM = 50;
-
-const GST_HALF = 0.09;
-
 /**
  * Rates a Sec III dwellings policy from the form value in the hand-off slot `firePolicy`, for the
  * route `firepolicyquote`. Every part is a per-mille rate of the sum insured times the years of
  * the term; the de-tariff and long-term discounts are taken from the basic premium each by itself.
  */
 @Injectable()
-export class FirePolicyPremiumResolver implements Resolve<FirePolicyPremium> {
-  constructor(
-    private readonly helperService: HelperService,
-    private readonly utilService: UtilService,
-  ) {}
-
-  /** The record of the value handed off; an empty slot cancels the navigation. */
-  resolve(): FirePolicyPremium | Observable<never> {
-    return recordOrCancel(this.calculateFirePolicyPremium());
-  }
-
-  /** Takes the form value out of its slot and rates it; undefined when the slot is empty. */
-  calculateFirePolicyPremium(): FirePolicyPremium | undefined {
-    const entries = takeSlot<FirePolicyEntries>(this.helperService, 'firePolicy');
-    return entries && this.rate(entries);
+export class FirePolicyPremiumResolver extends FirePremiumResolver<
+  FirePolicyEntries,
+  FirePolicyPremium
+> {
+  constructor(helperService: HelperService, utilService: UtilService) {
+    super(helperService, utilService, 'firePolicy');
   }
 
   /** Rates a form value that passed the form's checks. */
@@ -66,9 +50,6 @@ export class FirePolicyPremiumResolver implements Resolve<FirePolicyPremium> {
     const terrorismCover = v.terrorismCover === true ? r2(s * rates.terrorism * years) : 0;
 
     const total = basicPremium + stfiCover + eqCover + terrorismCover - detariffDisc - ltDisc;
-    const netPremium = total < FIRE_MINIMUM_PREMIUM ? FIRE_MINIMUM_PREMIUM : total;
-    const cgst = this.utilService.calculateGST(netPremium, GST_HALF);
-    const sgst = this.utilService.calculateGST(netPremium, GST_HALF);
 
     return {
       basicPremium,
@@ -80,10 +61,7 @@ export class FirePolicyPremiumResolver implements Resolve<FirePolicyPremium> {
       stfiCover,
       eqCover,
       terrorismCover,
-      netPremium,
-      cgst,
-      sgst,
-      netPremPayable: this.utilService.calculateNetPremPayable(netPremium, cgst + sgst),
+      ...this.totals(total),
     };
   }
 }

@@ -1,16 +1,13 @@
 import { Injectable } from '@angular/core';
-import { Resolve } from '@angular/router';
-import { Observable } from 'rxjs';
 
 import { HelperService } from '../../services/helper.service';
 import { readNumber } from '../../services/kit/read-number';
 import { readWholeNumber } from '../../services/kit/read-whole-number';
-import { recordOrCancel, takeSlot } from '../../services/kit/take-slot';
 import { UtilService } from '../../services/util.service';
 import { FirePolicy2Premium } from '../fire-policy2-premium';
 import { wholeSumInsured } from '../fire-sum-insured';
 import { FirePolicy2Entries } from './fire-entries';
-import { FIRE_MINIMUM_PREMIUM } from './fire-policy-premium.resolver';
+import { FirePremiumResolver } from './fire-premium-resolver';
 
 /** Basic rates of the building and of the contents by risk type, per mille per year. */
 export const OFFICES_BASIC_RATES: {
@@ -32,8 +29,6 @@ export const EARTHQUAKE_ZONE_RATES: { readonly [zone: string]: number } = {
 /** STFI and terrorism rates, per mille of the total sum insured per year. */
 export const OFFICES_COVER_RATES = { stfi: 0.15, terrorism: 0.15 } as const;
 
-const GST_HALF = 0.09;
-
 /** A table entry, or 0 for a key the table does not have. */
 function rateOf<T>(
   table: { readonly [key: string]: T },
@@ -50,21 +45,12 @@ function rateOf<T>(
  * basic premiums only; the term multiplies every part.
  */
 @Injectable()
-export class FirePolicy2PremiumResolver implements Resolve<FirePolicy2Premium> {
-  constructor(
-    private readonly helperService: HelperService,
-    private readonly utilService: UtilService,
-  ) {}
-
-  /** The record of the value handed off; an empty slot cancels the navigation. */
-  resolve(): FirePolicy2Premium | Observable<never> {
-    return recordOrCancel(this.calculateFirePolicyPremium());
-  }
-
-  /** Takes the form value out of its slot and rates it; undefined when the slot is empty. */
-  calculateFirePolicyPremium(): FirePolicy2Premium | undefined {
-    const entries = takeSlot<FirePolicy2Entries>(this.helperService, 'firePolicy2');
-    return entries && this.rate(entries);
+export class FirePolicy2PremiumResolver extends FirePremiumResolver<
+  FirePolicy2Entries,
+  FirePolicy2Premium
+> {
+  constructor(helperService: HelperService, utilService: UtilService) {
+    super(helperService, utilService, 'firePolicy2');
   }
 
   /** Rates a form value that passed the form's checks. */
@@ -97,9 +83,6 @@ export class FirePolicy2PremiumResolver implements Resolve<FirePolicy2Premium> {
     const rounded = this.utilService.toRoundedInteger(
       basicPremium + stfiCover + eqCover + terrorismCover - detariffDisc,
     );
-    const netPremium = rounded < FIRE_MINIMUM_PREMIUM ? FIRE_MINIMUM_PREMIUM : rounded;
-    const cgst = this.utilService.calculateGST(netPremium, GST_HALF);
-    const sgst = this.utilService.calculateGST(netPremium, GST_HALF);
 
     return {
       riskType: v.riskType,
@@ -114,10 +97,7 @@ export class FirePolicy2PremiumResolver implements Resolve<FirePolicy2Premium> {
       stfiCover,
       eqCover,
       terrorismCover,
-      netPremium,
-      cgst,
-      sgst,
-      netPremPayable: this.utilService.calculateNetPremPayable(netPremium, cgst + sgst),
+      ...this.totals(rounded),
     };
   }
 }

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { readWholeNumber } from '../../services/kit/read-whole-number';
 import { COVER_ROWS, HealthFormRow, requiredSelect } from '../shared/health-form-rows';
 import { HealthFormServices, handOffAndOpenQuote } from '../shared/health-form-services';
-import { HealthListFormScreen } from '../shared/health-list-form.component';
+import { HealthListFormScreen } from '../shared/health-list-form';
 import {
   ADDL_CHILD_OPTIONS,
   FAMILY_AGE_GROUP_OPTIONS,

@@ -1,7 +1,7 @@
-import { options } from '../shared/health-form-rows';
+import { labelledOptions } from '../../motor-policy/shared/forms/motor-form-rows';
 
 /** Family composition: value is the chart's row in a block. */
-export const FAMILY_GROUP_OPTIONS = options(
+export const FAMILY_GROUP_OPTIONS = labelledOptions(
   ['0', '2 Adults'],
   ['1', '2 Adults + 1 Child'],
   ['2', '2 Adults + 2 Children'],
@@ -10,10 +10,10 @@ export const FAMILY_GROUP_OPTIONS = options(
 );
 
 /** Children beyond two: none, a third child, a fourth child. */
-export const ADDL_CHILD_OPTIONS = options(['no', 'No'], ['3C', '1'], ['4C', '2']);
+export const ADDL_CHILD_OPTIONS = labelledOptions(['no', 'No'], ['3C', '1'], ['4C', '2']);
 
 /** Age group of the eldest member: value is the chart's block. */
-export const FAMILY_AGE_GROUP_OPTIONS = options(
+export const FAMILY_AGE_GROUP_OPTIONS = labelledOptions(
   ['0', '0 - 35 Years'],
   ['1', '36 - 40 Years'],
   ['2', '41 - 45 Years'],
@@ -27,7 +27,7 @@ export const FAMILY_AGE_GROUP_OPTIONS = options(
 );
 
 /** The family's shared sum insured: value is the chart's column. */
-export const FAMILY_SUM_INSURED_OPTIONS = options(
+export const FAMILY_SUM_INSURED_OPTIONS = labelledOptions(
   ['1', '1,00,000'],
   ['2', '1,50,000'],
   ['3', '2,00,000'],

@@ -1,17 +1,18 @@
 import { Component } from '@angular/core';
 
-import { injectHealthFormServices } from '../shared/health-form-services';
-import { HealthListFormComponent } from '../shared/health-list-form.component';
+import { injectNonMotorFormServices } from '../../services/kit/nonmotor-form-services';
+import { MotorFormFrameComponent } from '../../motor-policy/shared/forms/motor-form-frame.component';
+import { HEALTH_LIST_FORM_TEMPLATE } from '../shared/health-list-form';
 import { FamilyForm, FamilyFormScreen } from './family-form';
 
 /** The family floater ("Family Velmari") form. */
 @Component({
   selector: 'app-family',
-  imports: [HealthListFormComponent],
-  template: `<app-health-list-form [screen]="screen"></app-health-list-form>`,
+  imports: [MotorFormFrameComponent],
+  template: HEALTH_LIST_FORM_TEMPLATE,
 })
 export class FamilyPage {
-  readonly screen = new FamilyFormScreen(injectHealthFormServices());
+  readonly screen = new FamilyFormScreen(injectNonMotorFormServices());
 
   constructor() {
     this.initializeForm();

@@ -2,16 +2,23 @@ import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 
-import { HealthFormFrameComponent } from '../shared/health-form-frame.component';
-import { HealthFieldChange, HealthFormRow } from '../shared/health-form-rows';
-import { HealthFormSectionComponent } from '../shared/health-form-section.component';
-import { injectHealthFormServices } from '../shared/health-form-services';
+import { MotorFormFrameComponent } from '../../motor-policy/shared/forms/motor-form-frame.component';
+import {
+  MotorFieldChange,
+  MotorFormSectionComponent,
+} from '../../motor-policy/shared/forms/motor-form-section.component';
+import { HealthFormRow } from '../shared/health-form-rows';
+import { injectNonMotorFormServices } from '../../services/kit/nonmotor-form-services';
 import { HealthForm, HealthFormScreen, PERSON_HEADER } from './health-form';
 
-/** The individual health form: one card per insured person, "Add Another person" and "Calculate". */
+/**
+ * The individual health form: the shared form frame around one card per insured person (a list of
+ * the person's rows, headed by the person's position and its "Delete"), "Add Another person" and
+ * "Calculate".
+ */
 @Component({
   selector: 'app-health',
-  imports: [HealthFormFrameComponent, HealthFormSectionComponent, IonCard, IonButton],
+  imports: [MotorFormFrameComponent, MotorFormSectionComponent, IonCard, IonButton],
   templateUrl: './health-form.page.html',
   styles: `
     ion-button {
@@ -20,7 +27,7 @@ import { HealthForm, HealthFormScreen, PERSON_HEADER } from './health-form';
   `,
 })
 export class HealthFormPage {
-  readonly screen = new HealthFormScreen(injectHealthFormServices());
+  readonly screen = new HealthFormScreen(injectNonMotorFormServices());
 
   constructor() {
     this.initializeForm();
@@ -46,7 +53,7 @@ export class HealthFormPage {
     return this.screen.rowsOf(index);
   }
 
-  onFieldChange(change: HealthFieldChange, index: number): void {
+  onFieldChange(change: MotorFieldChange, index: number): void {
     this.screen.onFieldChange(change.control, change.value, index);
   }
 

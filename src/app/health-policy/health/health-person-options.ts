@@ -1,10 +1,11 @@
-import { HealthOption, options } from '../shared/health-form-rows';
+import { labelledOptions } from '../../motor-policy/shared/forms/motor-form-rows';
+import { HealthOption } from '../shared/health-form-rows';
 
 /** The plan tiers of the individual health product. */
 export type HealthTier = 'Platinum' | 'Gold' | 'Sr. Citizen';
 
 /** The age bands: value is the age key, label the band as the form shows it. */
-export const AGE_GROUP_OPTIONS = options(
+export const AGE_GROUP_OPTIONS = labelledOptions(
   ['1', '3m - 25 Years'],
   ['2', '26 - 30 Years'],
   ['3', '31 - 35 Years'],

@@ -1,57 +1,34 @@
+import {
+  SelectOption,
+  SelectRow,
+  SwitchRow,
+  labelledOptions,
+} from '../../motor-policy/shared/forms/motor-form-rows';
+
 /**
- * Row model of the health forms: a list is a header and its rows in screen order. A row names the
- * form control it edits (also its `data-field` hook), its label and its kind. Options that the user
- * may not choose are disabled one by one; a control is never disabled, so every control stays in
- * the form value.
+ * Rows of the health forms, in the shared form row model: a list is a header and its rows in
+ * screen order. A row names the form control it edits (also its `data-field` hook), its label and
+ * its kind. Options that the user may not choose are disabled one by one; a control is never
+ * disabled, so every control stays in the form value.
  */
 
-/** One option of a select: the value stored in the form and the text shown for it. */
-export interface HealthOption {
-  readonly value: string;
-  readonly label: string;
-  /** Shown, but cannot be chosen. */
-  readonly disabled?: boolean;
-}
+/** One option of a select: the value stored in the form, the text shown for it, and whether it is disabled. */
+export type HealthOption = SelectOption;
 
-export interface HealthSelectRow {
-  readonly kind: 'select';
-  readonly control: string;
-  readonly label: string;
-  /** Shows the required marker "*" after the label. */
-  readonly required?: boolean;
-  readonly options: readonly HealthOption[];
-}
-
-export interface HealthSwitchRow {
-  readonly kind: 'switch';
-  readonly control: string;
-  readonly label: string;
-}
-
-export type HealthFormRow = HealthSelectRow | HealthSwitchRow;
-
-/** A change the user made in a row: the control and its new value. */
-export interface HealthFieldChange {
-  readonly control: string;
-  readonly value: unknown;
-}
-
-/** Options from value/label pairs, in the given order. */
-export function options(...pairs: ReadonlyArray<readonly [string, string]>): HealthOption[] {
-  return pairs.map(([value, label]) => ({ value, label }));
-}
+/** The health forms have selects and switches. */
+export type HealthFormRow = SelectRow | SwitchRow;
 
 /** A select row with the required marker. */
 export function requiredSelect(
   control: string,
   label: string,
   choices: readonly HealthOption[],
-): HealthSelectRow {
-  return { kind: 'select', control, label, required: true, options: choices };
+): SelectRow {
+  return { kind: 'select', control, label, requiredMark: true, options: choices };
 }
 
 /** The daily cash benefit: the value is the loading in rupees, the label the benefit. */
-export const DAILY_CASH_OPTIONS = options(
+export const DAILY_CASH_OPTIONS = labelledOptions(
   ['0', 'No'],
   ['150', 'INR. 250 per day'],
   ['300', 'INR. 500 per day'],

@@ -1,28 +1,9 @@
-import { inject } from '@angular/core';
-import { FormBuilder } from '@angular/forms';
-import { Router } from '@angular/router';
-
-import { HandOffSlot, HandOffValue, HelperService } from '../../services/helper.service';
+import { HandOffSlot, HandOffValue } from '../../services/helper.service';
 import { calculateNonMotor } from '../../services/kit/nonmotor-calculate';
-import { QuoteLauncher, QuoteNavigator } from '../../services/kit/quote-launcher';
+import { NonMotorFormServices } from '../../services/kit/nonmotor-form-services';
 
-/** The services a health form works with. */
-export interface HealthFormServices {
-  readonly formBuilder: FormBuilder;
-  readonly helperService: HelperService;
-  readonly router: QuoteNavigator;
-  readonly quoteLauncher: Pick<QuoteLauncher, 'open'>;
-}
-
-/** The services of a health form screen, from the component's injector. */
-export function injectHealthFormServices(): HealthFormServices {
-  return {
-    formBuilder: inject(FormBuilder),
-    helperService: inject(HelperService),
-    router: inject(Router),
-    quoteLauncher: inject(QuoteLauncher),
-  };
-}
+/** The services a health form works with: those of every non-motor form but the alerts (it has no checks). */
+export type HealthFormServices = Omit<NonMotorFormServices, 'alertService'>;
 
 /**
  * "Calculate" of a health form, which has no checks: writes the form value into the product's

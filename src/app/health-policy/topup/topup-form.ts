@@ -2,7 +2,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 
 import { HealthFormRow, requiredSelect } from '../shared/health-form-rows';
 import { HealthFormServices, handOffAndOpenQuote } from '../shared/health-form-services';
-import { HealthListFormScreen } from '../shared/health-list-form.component';
+import { HealthListFormScreen } from '../shared/health-list-form';
 import {
   THRESHOLD_OPTIONS,
   TOPUP_AGE_GROUP_OPTIONS,

@@ -1,21 +1,26 @@
-import { HealthOption, options } from '../shared/health-form-rows';
+import { labelledOptions } from '../../motor-policy/shared/forms/motor-form-rows';
+import { HealthOption } from '../shared/health-form-rows';
 
 /** Individual or family: added to the age key, it gives the chart's column. */
-export const TOPUP_FAMILY_GROUP_OPTIONS = options(
+export const TOPUP_FAMILY_GROUP_OPTIONS = labelledOptions(
   ['0', 'Individual'],
   ['1', 'Family of 2 per'],
   ['2', 'Family of >2 per'],
 );
 
 /** Age group of the eldest: the first column of its group of three in the chart. */
-export const TOPUP_AGE_GROUP_OPTIONS = options(
+export const TOPUP_AGE_GROUP_OPTIONS = labelledOptions(
   ['0', '0 - 45 Years'],
   ['3', '46 - 60 Years'],
   ['6', ' > 60 Years'],
 );
 
 /** The threshold: the chart's first row of its sums insured. */
-export const THRESHOLD_OPTIONS = options(['0', '2,00,000'], ['2', '3,00,000'], ['3', '5,00,000']);
+export const THRESHOLD_OPTIONS = labelledOptions(
+  ['0', '2,00,000'],
+  ['2', '3,00,000'],
+  ['3', '5,00,000'],
+);
 
 /** The extra sum insured of the 3,00,000 threshold. */
 const SEVEN_LAKH: HealthOption = { value: '2', label: '7,00,000' };
@@ -25,7 +30,7 @@ const SEVEN_LAKH: HealthOption = { value: '2', label: '7,00,000' };
  * chart's row, so one key stands for different amounts under different thresholds.
  */
 export const TOPUP_SUM_INSURED_OPTIONS: Readonly<Record<string, readonly HealthOption[]>> = {
-  '0': options(['0', '3,00,000'], ['1', '5,00,000']),
-  '2': [...options(['0', '3,00,000'], ['1', '5,00,000']), SEVEN_LAKH],
-  '3': options(['2', '5,00,000'], ['3', '10,00,000'], ['4', '15,00,000']),
+  '0': labelledOptions(['0', '3,00,000'], ['1', '5,00,000']),
+  '2': [...labelledOptions(['0', '3,00,000'], ['1', '5,00,000']), SEVEN_LAKH],
+  '3': labelledOptions(['2', '5,00,000'], ['3', '10,00,000'], ['4', '15,00,000']),
 };

@@ -1,19 +1,20 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { injectHealthFormServices } from '../shared/health-form-services';
-import { HealthListFormComponent } from '../shared/health-list-form.component';
+import { injectNonMotorFormServices } from '../../services/kit/nonmotor-form-services';
+import { MotorFormFrameComponent } from '../../motor-policy/shared/forms/motor-form-frame.component';
+import { HEALTH_LIST_FORM_TEMPLATE } from '../shared/health-list-form';
 import { TopupForm, TopupFormScreen } from './topup-form';
 
 /** The top-up ("Standard") and super top-up ("Super") form. */
 @Component({
   selector: 'app-topup',
-  imports: [HealthListFormComponent],
-  template: `<app-health-list-form [screen]="screen"></app-health-list-form>`,
+  imports: [MotorFormFrameComponent],
+  template: HEALTH_LIST_FORM_TEMPLATE,
 })
 export class TopupPage {
   readonly screen = new TopupFormScreen(
-    injectHealthFormServices(),
+    injectNonMotorFormServices(),
     inject(ActivatedRoute).snapshot.queryParamMap.get('policyType') ?? undefined,
   );
 

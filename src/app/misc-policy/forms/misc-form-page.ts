@@ -1,11 +1,9 @@
 import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, FormGroup } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
+import { FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
 
-import { AlertService } from '../../services/alert.service';
-import { HelperService } from '../../services/helper.service';
-import { QuoteLauncher } from '../../services/kit/quote-launcher';
+import { injectNonMotorFormServices } from '../../services/kit/nonmotor-form-services';
 import { MotorFieldChange } from '../../motor-policy/shared/forms/motor-form-section.component';
 import { MotorFormSection } from '../../motor-policy/shared/forms/motor-form-rows';
 import { MiscFormConfig, MiscFormScreen } from './misc-form-screen';
@@ -40,13 +38,7 @@ export abstract class MiscFormPage implements OnInit {
   protected constructor(config: MiscFormConfig) {
     this.title = config.title;
     this.sections = [config.section];
-    this.screen = new MiscFormScreen(config, {
-      formBuilder: inject(FormBuilder),
-      helperService: inject(HelperService),
-      alertService: inject(AlertService),
-      router: inject(Router),
-      quoteLauncher: inject(QuoteLauncher),
-    });
+    this.screen = new MiscFormScreen(config, injectNonMotorFormServices());
   }
 
   get policyType(): string | undefined {

@@ -1,10 +1,10 @@
-import { FormBuilder, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
 import { AlertService } from '../../services/alert.service';
-import { HandOffSlot, HelperService } from '../../services/helper.service';
+import { HandOffSlot } from '../../services/helper.service';
 import { FormCheck } from '../../services/kit/form-checks';
 import { calculateNonMotor } from '../../services/kit/nonmotor-calculate';
-import { QuoteLauncher, QuoteNavigator } from '../../services/kit/quote-launcher';
+import { NonMotorFormServices } from '../../services/kit/nonmotor-form-services';
 import { MotorFormSection } from '../../motor-policy/shared/forms/motor-form-rows';
 
 /** The form's values under their control names. */
@@ -29,15 +29,6 @@ export interface MiscFormConfig {
   readonly quote: readonly string[];
 }
 
-/** The services a misc form works with. */
-export interface MiscFormServices {
-  readonly formBuilder: FormBuilder;
-  readonly helperService: HelperService;
-  readonly alertService: AlertService;
-  readonly router: QuoteNavigator;
-  readonly quoteLauncher: Pick<QuoteLauncher, 'open'>;
-}
-
 /**
  * The behaviour of a misc form screen, kept out of its component: the reactive form with its
  * defaults and "Calculate", which runs the checks, writes the slot only once they all passed, and
@@ -51,7 +42,7 @@ export class MiscFormScreen {
 
   constructor(
     private readonly config: MiscFormConfig,
-    private readonly services: MiscFormServices,
+    private readonly services: NonMotorFormServices,
   ) {}
 
   get form(): FormGroup {

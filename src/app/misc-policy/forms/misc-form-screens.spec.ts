@@ -1,9 +1,7 @@
 import '@angular/compiler';
-import { FormBuilder } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
 
-import { AlertService } from '../../services/alert.service';
-import { HelperService } from '../../services/helper.service';
+import { recordingFormServices } from '../../services/kit/testing/recording-form-services';
 import { HESTAVO_FORM, POLICY_TERM_OPTIONS, SUM_INSURED_OPTIONS } from '../hestavo/hestavo-form';
 import { PA_FORM } from '../pa/pa-form';
 import {
@@ -28,27 +26,8 @@ const NOT_POSITIVE = {
 
 /** A misc form on its own store with the real alerts, recording the alerts shown and the quotes opened. */
 function open(config: MiscFormConfig, policyType?: string) {
-  const store = new HelperService();
-  const alerts: string[] = [];
-  const alertController = {
-    create: (options: { message: string }) => {
-      alerts.push(options.message);
-      return Promise.resolve({ present: () => Promise.resolve() });
-    },
-  };
-  const opened: { commands: readonly unknown[]; query: unknown }[] = [];
-  const screen = new MiscFormScreen(config, {
-    formBuilder: new FormBuilder(),
-    helperService: store,
-    alertService: new AlertService(alertController as never),
-    router: { navigate: () => Promise.resolve(true) },
-    quoteLauncher: {
-      open: (_router, commands, query) => {
-        opened.push({ commands, query });
-        return Promise.resolve(true);
-      },
-    },
-  });
+  const { services, store, alerts, opened } = recordingFormServices();
+  const screen = new MiscFormScreen(config, services);
   screen.policyType = policyType;
   screen.initializeForm();
   return {

@@ -59,6 +59,7 @@ function esTravelFormView(policyType: string | undefined, value: TravelFormValue
     },
     {
       kind: 'text',
+      keypad: 'decimal',
       control: 'monthsOfTravel',
       label: 'Months of Travel',
       placeholder: 'Enter No. of Months',
@@ -67,6 +68,7 @@ function esTravelFormView(policyType: string | undefined, value: TravelFormValue
   if (value['travelPurpose'] === EMPLOYMENT) {
     rows.push({
       kind: 'text',
+      keypad: 'decimal',
       control: 'convRate',
       label: 'Conversion Rate',
       placeholder: 'Enter Conversion Rate',

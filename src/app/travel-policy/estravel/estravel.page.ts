@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
-import { TravelFieldChange, TravelFormFrameComponent } from '../shared/travel-form-frame.component';
+import { MotorFieldChange } from '../../motor-policy/shared/forms/motor-form-section.component';
+import { MotorFormFrameComponent } from '../../motor-policy/shared/forms/motor-form-frame.component';
 import { TravelFormBase } from '../shared/travel-form-base';
 import { TRAVEL_FORM_TEMPLATE } from '../shared/travel-form-template';
 import { ES_DEFAULT_AGE_GROUP } from './es-options';
@@ -12,7 +13,7 @@ import { ESTRAVEL_FORM } from './estravel-form';
  */
 @Component({
   selector: 'app-estravel',
-  imports: [TravelFormFrameComponent],
+  imports: [MotorFormFrameComponent],
   template: TRAVEL_FORM_TEMPLATE,
 })
 export class EstravelPage extends TravelFormBase {
@@ -20,7 +21,7 @@ export class EstravelPage extends TravelFormBase {
     super(ESTRAVEL_FORM);
   }
 
-  override onFieldChange(change: TravelFieldChange): void {
+  override onFieldChange(change: MotorFieldChange): void {
     if (change.control === 'travelPurpose') this.adaptAgeGroupDefault(change);
   }
 

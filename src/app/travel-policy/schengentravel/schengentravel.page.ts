@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { TravelFormFrameComponent } from '../shared/travel-form-frame.component';
+import { MotorFormFrameComponent } from '../../motor-policy/shared/forms/motor-form-frame.component';
 import { TravelFormBase } from '../shared/travel-form-base';
 import { TRAVEL_FORM_TEMPLATE } from '../shared/travel-form-template';
 import { SCHENGENTRAVEL_FORM } from './schengentravel-form';
@@ -8,7 +8,7 @@ import { SCHENGENTRAVEL_FORM } from './schengentravel-form';
 /** The Schengen travel form: one region and one sum insured; age group and day band to choose. */
 @Component({
   selector: 'app-schengentravel',
-  imports: [TravelFormFrameComponent],
+  imports: [MotorFormFrameComponent],
   template: TRAVEL_FORM_TEMPLATE,
 })
 export class SchengentravelPage extends TravelFormBase {

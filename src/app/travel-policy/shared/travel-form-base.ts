@@ -1,12 +1,11 @@
-import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, OnInit, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, FormGroup } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
+import { FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
 
-import { AlertService } from '../../services/alert.service';
-import { HelperService } from '../../services/helper.service';
-import { QuoteLauncher } from '../../services/kit/quote-launcher';
-import { TravelFieldChange } from './travel-form-frame.component';
+import { injectNonMotorFormServices } from '../../services/kit/nonmotor-form-services';
+import { MotorFieldChange } from '../../motor-policy/shared/forms/motor-form-section.component';
+import { MotorFormSection } from '../../motor-policy/shared/forms/motor-form-rows';
 import { TravelFormConfig, TravelFormScreen } from './travel-form-screen';
 import { TravelFormView } from './travel-form-view';
 
@@ -14,22 +13,21 @@ import { TravelFormView } from './travel-form-view';
  * What every travel form screen component does around its `TravelFormScreen`: it follows the
  * route's `policyType`, builds the form on opening (after taking the code) and hands "Calculate"
  * on. A product's screen extends it with its config, its reactions to field changes and its
- * "Calculate" handler; its template is one `app-travel-form-frame`.
+ * "Calculate" handler; its template is `TRAVEL_FORM_TEMPLATE`, the shared form frame.
  */
 @Directive()
 export abstract class TravelFormBase implements OnInit {
   readonly screen: TravelFormScreen;
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  /** The view's one list, as the frame draws it. */
+  private readonly list = computed((): readonly MotorFormSection[] => {
+    const { header, rows } = this.screen.view();
+    return [{ header, rows }];
+  });
 
   protected constructor(config: TravelFormConfig) {
-    this.screen = new TravelFormScreen(config, {
-      formBuilder: inject(FormBuilder),
-      helperService: inject(HelperService),
-      alertService: inject(AlertService),
-      router: inject(Router),
-      quoteLauncher: inject(QuoteLauncher),
-    });
+    this.screen = new TravelFormScreen(config, injectNonMotorFormServices());
     this.destroyRef.onDestroy(() => this.screen.dispose());
   }
 
@@ -45,6 +43,10 @@ export abstract class TravelFormBase implements OnInit {
     return this.screen.view();
   }
 
+  get sections(): readonly MotorFormSection[] {
+    return this.list();
+  }
+
   ngOnInit(): void {
     this.route.queryParamMap
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -57,7 +59,7 @@ export abstract class TravelFormBase implements OnInit {
   }
 
   /** A change made by the user in one of the rows; a screen reacts to the ones it cares for. */
-  onFieldChange(_change: TravelFieldChange): void {}
+  onFieldChange(_change: MotorFieldChange): void {}
 
   calcTravelPremium(): void {
     this.screen.calculate();

@@ -1,12 +1,12 @@
 import { Signal, computed, signal } from '@angular/core';
-import { FormBuilder, FormGroup } from '@angular/forms';
+import { FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 
 import { AlertService } from '../../services/alert.service';
-import { HandOffSlot, HelperService } from '../../services/helper.service';
+import { HandOffSlot } from '../../services/helper.service';
 import { FormCheck } from '../../services/kit/form-checks';
 import { calculateNonMotor } from '../../services/kit/nonmotor-calculate';
-import { QuoteLauncher, QuoteNavigator } from '../../services/kit/quote-launcher';
+import { NonMotorFormServices } from '../../services/kit/nonmotor-form-services';
 import { TravelFormValue, TravelFormView } from './travel-form-view';
 
 /** What a travel form is: its defaults, its rows, its checks, its slot and its quote. */
@@ -20,15 +20,6 @@ export interface TravelFormConfig {
   readonly slot: HandOffSlot;
   /** Router commands of the quote route, e.g. `['/travel/travelquote']`. */
   readonly quote: readonly string[];
-}
-
-/** The services a travel form screen works with. */
-export interface TravelFormServices {
-  readonly formBuilder: FormBuilder;
-  readonly helperService: HelperService;
-  readonly alertService: AlertService;
-  readonly router: QuoteNavigator;
-  readonly quoteLauncher: Pick<QuoteLauncher, 'open'>;
 }
 
 /**
@@ -46,7 +37,7 @@ export class TravelFormScreen {
 
   constructor(
     private readonly config: TravelFormConfig,
-    private readonly services: TravelFormServices,
+    private readonly services: NonMotorFormServices,
   ) {
     this.view = computed(() => this.config.view(this.policyType(), this.value()));
   }

@@ -1,7 +1,14 @@
-/** The template of every travel form screen: its frame over the screen's view and form. */
-export const TRAVEL_FORM_TEMPLATE = `<app-travel-form-frame
-  [view]="view"
+/**
+ * The template of every travel form screen: the shared form frame (header with the back button to
+ * "/" and the title, the one list, "Calculate", always enabled) over the screen's view and form,
+ * without the motor "User Guide" button.
+ */
+export const TRAVEL_FORM_TEMPLATE = `<app-motor-form-frame
+  [title]="view.title"
+  [sections]="sections"
   [form]="travelForm"
+  [disabledControls]="view.locked ?? []"
+  [helpButton]="false"
   (fieldChange)="onFieldChange($event)"
   (calculate)="calcTravelPremium()"
-></app-travel-form-frame>`;
+></app-motor-form-frame>`;

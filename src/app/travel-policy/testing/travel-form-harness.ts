@@ -1,41 +1,13 @@
-import { FormBuilder } from '@angular/forms';
-
-import { AlertService } from '../../services/alert.service';
-import { HelperService } from '../../services/helper.service';
+import { recordingFormServices } from '../../services/kit/testing/recording-form-services';
 import { TravelFormConfig, TravelFormScreen } from '../shared/travel-form-screen';
-
-/** A quote the screen opened: the router commands and the query parameters. */
-export interface OpenedQuote {
-  readonly commands: readonly unknown[];
-  readonly query: unknown;
-}
 
 /**
  * A travel form screen on its own store with the real alerts, recording the sub-headers of the
  * alerts it shows and the quotes it opens; built as a screen opened with `policyType`.
  */
 export function openTravelForm(config: TravelFormConfig, policyType: string | undefined) {
-  const store = new HelperService();
-  const alerts: string[] = [];
-  const alertController = {
-    create: (options: { subHeader: string }) => {
-      alerts.push(options.subHeader);
-      return Promise.resolve({ present: () => Promise.resolve() });
-    },
-  };
-  const opened: OpenedQuote[] = [];
-  const screen = new TravelFormScreen(config, {
-    formBuilder: new FormBuilder(),
-    alertService: new AlertService(alertController as never),
-    helperService: store,
-    router: { navigate: () => Promise.resolve(true) },
-    quoteLauncher: {
-      open: (_router, commands, query) => {
-        opened.push({ commands, query });
-        return Promise.resolve(true);
-      },
-    },
-  });
+  const { services, store, alerts, opened } = recordingFormServices('subHeader');
+  const screen = new TravelFormScreen(config, services);
   screen.policyType.set(policyType);
   screen.initializeForm();
   return {

@@ -48,7 +48,7 @@ function travelFormView(policyType: string | undefined, value: TravelFormValue):
     { kind: 'select', control: 'daysOfTravel', label: 'Days of Travel', options: DAY_BAND_OPTIONS },
   ];
   if (policyType === 'Mediclaim') {
-    rows.push({ kind: 'switch', control: 'illnessCover', label: 'Illness Cover', disabled: true });
+    rows.push({ kind: 'switch', control: 'illnessCover', label: 'Illness Cover' });
   }
   return {
     title: `Overseas ${policyType ?? ''} Policy(B&H)`,
@@ -57,6 +57,8 @@ function travelFormView(policyType: string | undefined, value: TravelFormValue):
         ? LIST_HEADERS[policyType]
         : undefined,
     rows,
+    // Illness cover is always included: its switch shows on, locked.
+    locked: policyType === 'Mediclaim' ? ['illnessCover'] : [],
   };
 }
 

@@ -1,5 +1,4 @@
 import {
-  COMMERCIAL_ADD_ON_DEFAULTS,
   GCV_AUTO_TOWING_OPTIONS,
   commercialLiabilityDefaults,
   commercialLiabilityRows,
@@ -51,7 +50,15 @@ export function pcvAutoPackageDefaults(today: string): MotorFormDefaults {
     imt23: false,
     return2Inv: false,
     engProtection: 'no',
-    ...COMMERCIAL_ADD_ON_DEFAULTS,
+    // The value lists the additional options in this order, not in their screen order.
+    addlOpts: false,
+    antiTheft: false,
+    handyVehicle: false,
+    geoAreaExtn: false,
+    builtInLPG: false,
+    drivingTuition: false,
+    towingCharges: '0',
+    cpaOwnerDriver: true,
     llpPassengers: true,
     ...commercialLiabilityDefaults(false),
     tppdCover: '750000',

@@ -16,7 +16,9 @@ import { MotorHelpButtonComponent } from './motor-help-button.component';
  * The whole of a motor form screen: the header (back button to "/", the screen's title, the help
  * button unless `helpButton` is off) over the scrolling form with its sections and "Calculate".
  * The host takes no box of its own, so the header and the content sit directly in the Ionic page
- * as its layout expects. The misc forms use it too, without the help button.
+ * as its layout expects. The non-motor forms (fire, health, travel, misc) draw through it too,
+ * without the help button; what a screen puts inside the frame (the health person cards) is drawn
+ * under the sections, above "Calculate".
  */
 @Component({
   selector: 'app-motor-form-frame',
@@ -36,7 +38,7 @@ import { MotorHelpButtonComponent } from './motor-help-button.component';
         <ion-buttons slot="start">
           <ion-back-button defaultHref="/"></ion-back-button>
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title data-field="title">{{ title() }}</ion-title>
         @if (helpButton()) {
           <ion-buttons slot="end">
             <app-motor-help-button (help)="help.emit()"></app-motor-help-button>
@@ -53,6 +55,7 @@ import { MotorHelpButtonComponent } from './motor-help-button.component';
         (fieldChange)="fieldChange.emit($event)"
         (pickDate)="pickDate.emit($event)"
         (calculate)="calculate.emit()"
+        ><ng-content></ng-content
       ></app-motor-form>
     </ion-content>
   `,

@@ -9,6 +9,8 @@
 export interface SelectOption {
   readonly value: string;
   readonly label: string;
+  /** Shown, but cannot be chosen (an option that only shows what another choice set). */
+  readonly disabled?: boolean;
 }
 
 /**
@@ -39,6 +41,8 @@ interface RowBase {
 export interface SelectRow extends RowBase {
   readonly kind: 'select';
   readonly options: readonly SelectOption[];
+  /** Shows the required marker "*" after the label. */
+  readonly requiredMark?: boolean;
 }
 
 export interface SwitchRow extends RowBase {
@@ -76,7 +80,8 @@ export interface TextRow extends RowBase {
 export type MotorFormRow = SelectRow | SwitchRow | DateRow | DecimalRow | TextRow;
 
 export interface MotorFormSection {
-  readonly header: string;
+  /** Absent: the list has no header (a form of one list under its title alone). */
+  readonly header?: string;
   readonly rows: readonly MotorFormRow[];
 }
 

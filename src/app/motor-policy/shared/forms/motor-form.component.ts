@@ -24,6 +24,8 @@ import { MotorFieldChange, MotorFormSectionComponent } from './motor-form-sectio
           (pickDate)="pickDate.emit($event)"
         ></app-motor-form-section>
       }
+      <!-- What the screen draws itself, under the sections (the health person cards). -->
+      <ng-content></ng-content>
       <div class="ion-padding">
         <ion-button
           type="submit"
