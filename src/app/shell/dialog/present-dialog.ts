@@ -1,4 +1,4 @@
-import type { ModalOptions } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular/common';
 
 /**
  * The one way the app opens its modal dialogs (policy-type chooser, help dialog, date picker):
