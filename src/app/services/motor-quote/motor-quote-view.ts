@@ -7,7 +7,6 @@ import {
   IonLabel,
   IonList,
   IonListHeader,
-  IonNote,
   IonTitle,
   IonToggle,
   IonToolbar,
@@ -27,7 +26,6 @@ export const MOTOR_QUOTE_VIEW_IMPORTS = [
   IonListHeader,
   IonItem,
   IonLabel,
-  IonNote,
   IonToggle,
   QuoteShareBarComponent,
 ];
