@@ -20,30 +20,35 @@ import { ShareKind } from '../kit/quote-sharing';
   imports: [IonSegment, IonSegmentButton, IonIcon, IonLabel],
   template: `
     @if (built()) {
-    <ion-segment class="share-bar" scrollable value="WA">
-      <ion-segment-button value="WA" layout="icon-start" data-share="WA" (click)="share.emit('WA')">
-        <ion-icon name="logo-whatsapp" aria-hidden="true"></ion-icon>
-        <ion-label>WhatsApp</ion-label>
-      </ion-segment-button>
-      <ion-segment-button
-        value="SMS"
-        layout="icon-start"
-        data-share="SMS"
-        (click)="share.emit('SMS')"
-      >
-        <ion-icon name="chatbubbles" aria-hidden="true"></ion-icon>
-        <ion-label>SMS</ion-label>
-      </ion-segment-button>
-      <ion-segment-button
-        value="EMAIL"
-        layout="icon-start"
-        data-share="EMAIL"
-        (click)="share.emit('EMAIL')"
-      >
-        <ion-icon name="mail" aria-hidden="true"></ion-icon>
-        <ion-label>Email</ion-label>
-      </ion-segment-button>
-    </ion-segment>
+      <ion-segment class="share-bar" scrollable value="WA">
+        <ion-segment-button
+          value="WA"
+          layout="icon-start"
+          data-share="WA"
+          (click)="share.emit('WA')"
+        >
+          <ion-icon name="logo-whatsapp" aria-hidden="true"></ion-icon>
+          <ion-label>WhatsApp</ion-label>
+        </ion-segment-button>
+        <ion-segment-button
+          value="SMS"
+          layout="icon-start"
+          data-share="SMS"
+          (click)="share.emit('SMS')"
+        >
+          <ion-icon name="chatbubbles" aria-hidden="true"></ion-icon>
+          <ion-label>SMS</ion-label>
+        </ion-segment-button>
+        <ion-segment-button
+          value="EMAIL"
+          layout="icon-start"
+          data-share="EMAIL"
+          (click)="share.emit('EMAIL')"
+        >
+          <ion-icon name="mail" aria-hidden="true"></ion-icon>
+          <ion-label>Email</ion-label>
+        </ion-segment-button>
+      </ion-segment>
     }
   `,
   styles: `
