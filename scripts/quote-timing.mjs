@@ -33,7 +33,6 @@ async function landingForm(page, tab, policyType) {
 const SCREENS = {
   car: { open: (page) => motorForm(page, 'car', 'Package'), idv: '500000' },
   carLiability: { open: (page) => motorForm(page, 'car', 'Liability') },
-  carStandalone: { open: (page) => motorForm(page, 'car', 'Standalone OD'), idv: '500000' },
   bike: { open: (page) => motorForm(page, 'bike', 'Package'), idv: '500000' },
   fire: { open: (page) => landingForm(page, 'fire', 'SecIII') },
   fire2: { open: (page) => landingForm(page, 'fire', 'SecIII-2') },
@@ -104,10 +103,12 @@ for (let run = 0; run < runs; run++) {
     await calculate.click();
     // Polling from here would itself run in the page; wait in large steps instead.
     let timing;
-    do {
+    for (let waited = 0; !timing?.drawn; waited++) {
+      if (waited === 20)
+        throw new Error(`${name}: no quote was drawn (did a check refuse the entries?)`);
       await page.waitForTimeout(1000);
       timing = await page.evaluate(() => window.quoteTiming);
-    } while (!timing.drawn);
+    }
     if (profiling) {
       const { profile } = await cdp.send('Profiler.stop');
       writeFileSync(`${profileOut}-${name}.cpuprofile`, JSON.stringify(profile));
