@@ -26,9 +26,12 @@ const port = Number(process.env['E2E_PORT'] ?? 4300);
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env['CI'] ? 6 : undefined,
+  workers: process.env['CI'] ? 4 : undefined,
   retries: 0,
-  timeout: 30_000,
+  // The longest journeys walk a form through every alert, checking each screen for accessibility
+  // on the way: they take 20 s on a quiet machine.
+  timeout: 90_000,
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],

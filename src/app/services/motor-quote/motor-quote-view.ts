@@ -6,7 +6,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -25,7 +24,6 @@ export const MOTOR_QUOTE_VIEW_IMPORTS = [
   IonListHeader,
   IonItem,
   IonLabel,
-  IonNote,
   IonToggle,
   QuoteShareBarComponent,
 ];

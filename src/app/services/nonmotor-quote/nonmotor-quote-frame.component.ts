@@ -8,7 +8,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -38,7 +37,6 @@ import { NonMotorQuoteView } from './nonmotor-quote';
     IonCard,
     IonItem,
     IonLabel,
-    IonNote,
     IonText,
     IonToggle,
     QuoteShareBarComponent,

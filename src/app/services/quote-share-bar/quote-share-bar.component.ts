@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, output, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -11,36 +11,45 @@ import { ShareKind } from '../kit/quote-sharing';
 /**
  * The share bar under every quote: "WhatsApp", "SMS" and "Email", in this order. Each tap emits
  * its kind, every time it is tapped. The icons stand beside their captions and are not announced.
+ * The bar is built just after the quote above it has been painted, so that a quote's rows and
+ * amount payable show in the first frame the screen is ready.
  */
 @Component({
   selector: 'app-quote-share-bar',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonSegment, IonSegmentButton, IonIcon, IonLabel],
   template: `
-    <ion-segment class="share-bar" scrollable value="WA">
-      <ion-segment-button value="WA" layout="icon-start" data-share="WA" (click)="share.emit('WA')">
-        <ion-icon name="logo-whatsapp" aria-hidden="true"></ion-icon>
-        <ion-label>WhatsApp</ion-label>
-      </ion-segment-button>
-      <ion-segment-button
-        value="SMS"
-        layout="icon-start"
-        data-share="SMS"
-        (click)="share.emit('SMS')"
-      >
-        <ion-icon name="chatbubbles" aria-hidden="true"></ion-icon>
-        <ion-label>SMS</ion-label>
-      </ion-segment-button>
-      <ion-segment-button
-        value="EMAIL"
-        layout="icon-start"
-        data-share="EMAIL"
-        (click)="share.emit('EMAIL')"
-      >
-        <ion-icon name="mail" aria-hidden="true"></ion-icon>
-        <ion-label>Email</ion-label>
-      </ion-segment-button>
-    </ion-segment>
+    @if (built()) {
+      <ion-segment class="share-bar" scrollable value="WA">
+        <ion-segment-button
+          value="WA"
+          layout="icon-start"
+          data-share="WA"
+          (click)="share.emit('WA')"
+        >
+          <ion-icon name="logo-whatsapp" aria-hidden="true"></ion-icon>
+          <ion-label>WhatsApp</ion-label>
+        </ion-segment-button>
+        <ion-segment-button
+          value="SMS"
+          layout="icon-start"
+          data-share="SMS"
+          (click)="share.emit('SMS')"
+        >
+          <ion-icon name="chatbubbles" aria-hidden="true"></ion-icon>
+          <ion-label>SMS</ion-label>
+        </ion-segment-button>
+        <ion-segment-button
+          value="EMAIL"
+          layout="icon-start"
+          data-share="EMAIL"
+          (click)="share.emit('EMAIL')"
+        >
+          <ion-icon name="mail" aria-hidden="true"></ion-icon>
+          <ion-label>Email</ion-label>
+        </ion-segment-button>
+      </ion-segment>
+    }
   `,
   styles: `
     :host {
@@ -58,7 +67,10 @@ export class QuoteShareBarComponent {
   /** The kind of the tapped button. */
   readonly share = output<ShareKind>();
 
+  protected readonly built = signal(false);
+
   constructor() {
     addIcons({ logoWhatsapp, chatbubbles, mail });
+    afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.built.set(true))));
   }
 }

@@ -1,0 +1,127 @@
+// Times "Calculate" to the drawn quote, as an agent's phone would see it: 4x CPU slowdown, from the
+// press of "Calculate" to the first frame in which the quote screen shows its amount payable
+// (the row built and visible, the screen fully opaque and at rest). Each run opens a fresh browser
+// context and reaches the form as a new user does.
+//
+//   npx ng build && PORT=4317 node e2e/serve.mjs &
+//   node scripts/quote-timing.mjs http://127.0.0.1:4317 [runs=5] [car,bike,fire,travel,...] [--profile out]
+//
+// Prints the median and every run per screen; --profile writes a CPU profile of each screen's
+// first run (out-<screen>.cpuprofile, for the browser's performance panel).
+import { chromium, devices } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+
+const args = process.argv.slice(2);
+const profileAt = args.indexOf('--profile');
+const profileOut = profileAt >= 0 ? args.splice(profileAt, 2)[1] : undefined;
+const [base, runsArg, screensArg] = args;
+const runs = Number(runsArg ?? 5);
+
+const active = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+async function motorForm(page, vehicleType, policy) {
+  await page.goto(`${base}/tabs/motor`);
+  await page.locator(`[data-vehicle="${vehicleType}"] button.picture`).click();
+  await page.locator('ion-modal').getByRole('radio', { name: policy, exact: true }).click();
+}
+
+async function landingForm(page, tab, policyType) {
+  await page.goto(`${base}/tabs/${tab}`);
+  await active(page).locator(`ion-card[data-policy-type="${policyType}"]`).click();
+}
+
+const SCREENS = {
+  car: { open: (page) => motorForm(page, 'car', 'Package'), idv: '500000' },
+  carLiability: { open: (page) => motorForm(page, 'car', 'Liability') },
+  bike: { open: (page) => motorForm(page, 'bike', 'Package'), idv: '500000' },
+  fire: { open: (page) => landingForm(page, 'fire', 'SecIII') },
+  fire2: { open: (page) => landingForm(page, 'fire', 'SecIII-2') },
+  travel: { open: (page) => landingForm(page, 'travel', 'Travel') },
+  es: { open: (page) => landingForm(page, 'travel', 'E & S') },
+  schengen: { open: (page) => landingForm(page, 'travel', 'Schengen') },
+};
+const names = (screensArg ?? 'car,bike,fire,travel').split(',');
+
+/** In the page: notes the press and the first frame after it that shows the payable row drawn. */
+function watchQuote() {
+  const timing = { press: 0, drawn: 0 };
+  window.quoteTiming = timing;
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (!timing.press && event.target.closest?.('[data-field="calculate"]'))
+        timing.press = event.timeStamp;
+    },
+    { capture: true },
+  );
+  const drawn = () =>
+    [...document.querySelectorAll('[data-field="netPremPayable"]')].some((row) => {
+      const screen = row.closest('.ion-page');
+      if (!screen || screen.matches('.ion-page-hidden, .ion-page-invisible')) return false;
+      const style = getComputedStyle(screen);
+      return (
+        row.classList.contains('hydrated') &&
+        row.textContent.trim() !== '' &&
+        getComputedStyle(row).visibility === 'visible' &&
+        style.opacity === '1' &&
+        screen.getAnimations().length === 0
+      );
+    });
+  const frame = (time) => {
+    if (timing.press && drawn()) timing.drawn = time;
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-gpu'],
+});
+const results = Object.fromEntries(names.map((name) => [name, []]));
+for (let run = 0; run < runs; run++) {
+  for (const name of names) {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const page = await context.newPage();
+    await SCREENS[name].open(page);
+    const calculate = active(page).locator('[data-field="calculate"]');
+    await calculate.waitFor();
+    if (SCREENS[name].idv) {
+      await active(page)
+        .locator('ion-input[data-field="idv"] input.native-input:not(.cloned-input)')
+        .fill(SCREENS[name].idv);
+    }
+    await page.waitForTimeout(800);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const profiling = profileOut && run === 0;
+    if (profiling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    await page.evaluate(watchQuote);
+    await calculate.click();
+    // Polling from here would itself run in the page; wait in large steps instead.
+    let timing;
+    for (let waited = 0; !timing?.drawn; waited++) {
+      if (waited === 20)
+        throw new Error(`${name}: no quote was drawn (did a check refuse the entries?)`);
+      await page.waitForTimeout(1000);
+      timing = await page.evaluate(() => window.quoteTiming);
+    }
+    if (profiling) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(`${profileOut}-${name}.cpuprofile`, JSON.stringify(profile));
+    }
+    results[name].push(Math.round(timing.drawn - timing.press));
+    await context.close();
+  }
+}
+await browser.close();
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+for (const [name, values] of Object.entries(results)) {
+  console.log(
+    `${name.padEnd(14)} median ${String(median(values)).padStart(4)} ms   runs ${values.join(' ')}`,
+  );
+}
