@@ -12,9 +12,9 @@ import { MotorFormScreen, MotorFormScreenConfig } from './motor-form-screen';
 /**
  * What every motor form screen component does around its `MotorFormScreen`: it follows the route's
  * `vehicleType`, builds the form on opening, forwards the rows' changes and the calendar icons, and
- * opens the "User Guide" from its help button. A product's screen extends it with its rows, its
- * form's name (`packageForm`, ...) and its "Calculate" handler, and draws its own header around
- * `app-motor-form`.
+ * opens the "User Guide" from its help button. A product's screen extends it through
+ * `MotorPackageFormPage`, `MotorLiabilityFormPage` or `MotorStandaloneFormPage` (its form's name
+ * and "Calculate" handler) with its title and rows, and draws that base's shared template.
  */
 @Directive()
 export abstract class MotorFormPage implements OnInit {
