@@ -70,4 +70,5 @@ export const PCV_AUTO_PACKAGE_SCREEN: MotorFormScreenConfig = {
   quote: ['/motor/pcv-auto/packagequote'],
   alwaysLocked: [LL_TO_PASSENGERS],
   returnToInvoiceLock: true,
+  vehicleStateSetsTerm: false,
 };
