@@ -22,7 +22,7 @@ export class PackagePage extends MotorPackageFormPage {
 
   /** True while the "Overturning Cover" switch is locked. */
   get isDisabled(): boolean {
-    return this.screen.disabledControls.includes('overturnCover');
+    return this.isLocked('overturnCover');
   }
 
   /** Whether the chosen category carries passengers ("No. of Passengers" shows). */
@@ -32,7 +32,6 @@ export class PackagePage extends MotorPackageFormPage {
 
   /** A new category; the screen's rule also runs it on every choice the user makes. */
   adaptOverturningCover(change: { readonly value: unknown }): void {
-    const lock = this.screen.rules.find((rule) => rule instanceof OverturningCoverLock);
-    lock?.adaptOverturningCover(this.packageForm, change.value);
+    this.rule(OverturningCoverLock)?.adaptOverturningCover(this.packageForm, change.value);
   }
 }

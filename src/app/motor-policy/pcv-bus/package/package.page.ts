@@ -21,12 +21,11 @@ export class PackagePage extends MotorPackageFormPage {
 
   /** True while "Engine & Gearbox Protection" is locked (18 seats or more). */
   get isEngProDisabled(): boolean {
-    return this.screen.disabledControls.includes('engProtection');
+    return this.isLocked('engProtection');
   }
 
   /** Applies the engine-protection lock for a seating capacity; it also runs on every keystroke. */
   adaptEngineProtection(change: { readonly value: unknown }): void {
-    const lock = this.screen.rules.find((rule) => rule instanceof EngineProtectionSeatLock);
-    lock?.evaluate(this.packageForm, change.value);
+    this.rule(EngineProtectionSeatLock)?.evaluate(this.packageForm, change.value);
   }
 }

@@ -7,6 +7,7 @@ import { openHelpModal } from '../../../shell/motor/help-modal/open-help-modal';
 import { DatePickerProps } from './motor-date-pair';
 import { MotorFormRow, MotorFormSection } from './motor-form-rows';
 import { MotorFormPageDeps, injectMotorFormPageDeps } from './motor-form-page-deps';
+import { MotorFormRule } from './motor-form-rule';
 import { MotorFormScreen, MotorFormScreenConfig } from './motor-form-screen';
 
 /**
@@ -95,5 +96,15 @@ export abstract class MotorFormPage implements OnInit {
 
   openHelpModal(): Promise<void> {
     return openHelpModal(this.modalController);
+  }
+
+  /** Whether a control's widget is locked now (by the return-to-invoice lock, for good or by a rule). */
+  protected isLocked(control: string): boolean {
+    return this.screen.disabledControls.includes(control);
+  }
+
+  /** The screen's rule of a kind, if its config has one. */
+  protected rule<T extends MotorFormRule>(kind: abstract new (...args: never[]) => T): T | undefined {
+    return this.screen.rules.find((rule): rule is T => rule instanceof kind);
   }
 }
