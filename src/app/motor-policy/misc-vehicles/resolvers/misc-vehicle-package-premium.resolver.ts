@@ -32,6 +32,11 @@ export class MiscVehiclePackagePremiumResolver extends HandOffPremiumResolver<
   }
 
   rate(f: MiscVehiclePackageEntries): PackagePremium {
-    return rateMiscVehiclePackage(f, this.pkgHelperService, this.lblHelperService, this.utilService);
+    return rateMiscVehiclePackage(
+      f,
+      this.pkgHelperService,
+      this.lblHelperService,
+      this.utilService,
+    );
   }
 }

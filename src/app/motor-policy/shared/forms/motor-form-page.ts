@@ -98,13 +98,15 @@ export abstract class MotorFormPage implements OnInit {
     return openHelpModal(this.modalController);
   }
 
-  /** Whether a control's widget is locked now (by the return-to-invoice lock, for good or by a rule). */
+  /** Whether a control's widget is locked now (return to invoice, for good or by a rule). */
   protected isLocked(control: string): boolean {
     return this.screen.disabledControls.includes(control);
   }
 
   /** The screen's rule of a kind, if its config has one. */
-  protected rule<T extends MotorFormRule>(kind: abstract new (...args: never[]) => T): T | undefined {
+  protected rule<T extends MotorFormRule>(
+    kind: abstract new (...args: never[]) => T,
+  ): T | undefined {
     return this.screen.rules.find((rule): rule is T => rule instanceof kind);
   }
 }

@@ -42,7 +42,12 @@ export abstract class PassengerCarrierPackageResolver extends HandOffPremiumReso
   }
 
   rate(f: PassengerCarrierPackageEntries): PackagePremium {
-    return ratePassengerCarrierPackage(f, this.rating.ownDamage, this.rating.thirdParty, this.utilService);
+    return ratePassengerCarrierPackage(
+      f,
+      this.rating.ownDamage,
+      this.rating.thirdParty,
+      this.utilService,
+    );
   }
 }
 
