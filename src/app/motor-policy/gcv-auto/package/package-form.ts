@@ -25,4 +25,5 @@ export const GCV_AUTO_PACKAGE_SCREEN: MotorFormScreenConfig = {
   checks: ownDamageScreenChecks({ sameDayCheck: false }),
   quote: ['/motor/gcv-auto/packagequote'],
   returnToInvoiceLock: true,
+  vehicleStateSetsTerm: false,
 };

@@ -29,4 +29,5 @@ export const GCV_TRUCK_PACKAGE_SCREEN: MotorFormScreenConfig = {
   checks: truckPackageScreenChecks(),
   quote: ['/motor/gcv-truck/packagequote'],
   returnToInvoiceLock: true,
+  vehicleStateSetsTerm: false,
 };

@@ -1,28 +1,20 @@
 import { Component } from '@angular/core';
-import { FormGroup } from '@angular/forms';
 
 import { MotorFormFrameComponent } from '../../shared/forms/motor-form-frame.component';
-import { MotorFormPage } from '../../shared/forms/motor-form-page';
+import { MotorPackageFormPage } from '../../shared/forms/motor-package-form-page';
 import { GCV_TRUCK_PACKAGE_SCREEN, GCV_TRUCK_PACKAGE_SECTIONS } from './package-form';
 
 /** Goods-carrying truck package form: own damage (Part A) and liability (Part B). */
 @Component({
   selector: 'app-package',
   imports: [MotorFormFrameComponent],
-  templateUrl: './package.page.html',
+  templateUrl: '../../shared/forms/motor-package-form.page.html',
 })
-export class PackagePage extends MotorFormPage {
+export class PackagePage extends MotorPackageFormPage {
+  readonly title = 'GCV Truck - Package Policy';
   readonly sections = GCV_TRUCK_PACKAGE_SECTIONS;
 
   constructor() {
     super(GCV_TRUCK_PACKAGE_SCREEN);
-  }
-
-  get packageForm(): FormGroup {
-    return this.screen.form;
-  }
-
-  calcPackagePremium(): void {
-    this.screen.calculate();
   }
 }

@@ -1,8 +1,7 @@
 import { Component } from '@angular/core';
-import { FormGroup } from '@angular/forms';
 
 import { MotorFormFrameComponent } from '../../shared/forms/motor-form-frame.component';
-import { MotorFormPage } from '../../shared/forms/motor-form-page';
+import { MotorLiabilityFormPage } from '../../shared/forms/motor-liability-form-page';
 import { isApplicableforVehicleType } from '../package/misc-vehicle-form-rows';
 import { MISC_VEHICLE_LIABILITY_SCREEN, MISC_VEHICLE_LIABILITY_SECTIONS } from './liability-form';
 
@@ -10,25 +9,18 @@ import { MISC_VEHICLE_LIABILITY_SCREEN, MISC_VEHICLE_LIABILITY_SECTIONS } from '
 @Component({
   selector: 'app-liability',
   imports: [MotorFormFrameComponent],
-  templateUrl: './liability.page.html',
+  templateUrl: '../../shared/forms/motor-liability-form.page.html',
 })
-export class LiabilityPage extends MotorFormPage {
+export class LiabilityPage extends MotorLiabilityFormPage {
+  readonly title = 'Misc Vehicles Liability Policy';
   readonly sections = MISC_VEHICLE_LIABILITY_SECTIONS;
 
   constructor() {
     super(MISC_VEHICLE_LIABILITY_SCREEN);
   }
 
-  get liabilityForm(): FormGroup {
-    return this.screen.form;
-  }
-
   /** Whether the chosen category carries passengers ("No. of Passengers" shows). */
   isApplicableforVehicleType(): boolean {
     return isApplicableforVehicleType(this.liabilityForm.getRawValue());
-  }
-
-  calcLiabilityPremium(): void {
-    this.screen.calculate();
   }
 }

@@ -1,8 +1,7 @@
 import { Component } from '@angular/core';
-import { FormGroup } from '@angular/forms';
 
 import { MotorFormFrameComponent } from '../../shared/forms/motor-form-frame.component';
-import { MotorFormPage } from '../../shared/forms/motor-form-page';
+import { MotorPackageFormPage } from '../../shared/forms/motor-package-form-page';
 import { isApplicableforVehicleType } from './misc-vehicle-form-rows';
 import { OverturningCoverLock } from './overturning-cover-lock';
 import { MISC_VEHICLE_PACKAGE_SCREEN, MISC_VEHICLE_PACKAGE_SECTIONS } from './package-form';
@@ -11,22 +10,19 @@ import { MISC_VEHICLE_PACKAGE_SCREEN, MISC_VEHICLE_PACKAGE_SECTIONS } from './pa
 @Component({
   selector: 'app-package',
   imports: [MotorFormFrameComponent],
-  templateUrl: './package.page.html',
+  templateUrl: '../../shared/forms/motor-package-form.page.html',
 })
-export class PackagePage extends MotorFormPage {
+export class PackagePage extends MotorPackageFormPage {
+  readonly title = 'Misc Vehicle Package Policy';
   readonly sections = MISC_VEHICLE_PACKAGE_SECTIONS;
 
   constructor() {
     super(MISC_VEHICLE_PACKAGE_SCREEN);
   }
 
-  get packageForm(): FormGroup {
-    return this.screen.form;
-  }
-
   /** True while the "Overturning Cover" switch is locked. */
   get isDisabled(): boolean {
-    return this.screen.disabledControls.includes('overturnCover');
+    return this.isLocked('overturnCover');
   }
 
   /** Whether the chosen category carries passengers ("No. of Passengers" shows). */
@@ -36,11 +32,6 @@ export class PackagePage extends MotorFormPage {
 
   /** A new category; the screen's rule also runs it on every choice the user makes. */
   adaptOverturningCover(change: { readonly value: unknown }): void {
-    const lock = this.screen.rules.find((rule) => rule instanceof OverturningCoverLock);
-    lock?.adaptOverturningCover(this.packageForm, change.value);
-  }
-
-  calcPackagePremium(): void {
-    this.screen.calculate();
+    this.rule(OverturningCoverLock)?.adaptOverturningCover(this.packageForm, change.value);
   }
 }

@@ -1,10 +1,9 @@
 import { Injectable } from '@angular/core';
 
 import { HelperService } from '../../../services/helper.service';
-import { takeSlot } from '../../../services/kit/take-slot';
+import { HandOffPremiumResolver } from '../../../services/kit/hand-off-premium-resolver';
 import { LiabilityPremium } from '../../../services/motor-premium/liability-premium';
 import { UtilService } from '../../../services/util.service';
-import { SlotPremiumResolver } from '../../shared/rating/slot-premium-resolver';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { MiscVehicleLiabilityEntries } from './misc-vehicle-entries';
 import { rateMiscVehicleLiability } from './misc-vehicle-rating';
@@ -14,21 +13,23 @@ import { rateMiscVehicleLiability } from './misc-vehicle-rating';
  * for the route `liabilityquote`. Nothing of the route is read.
  */
 @Injectable()
-export class MiscVehicleLiabilityPremiumResolver extends SlotPremiumResolver<LiabilityPremium> {
+export class MiscVehicleLiabilityPremiumResolver extends HandOffPremiumResolver<
+  MiscVehicleLiabilityEntries,
+  LiabilityPremium
+> {
   constructor(
-    private readonly policyService: HelperService,
+    policyService: HelperService,
     private readonly utilService: UtilService,
     private readonly lblHelperService: LblHelperService,
   ) {
-    super();
+    super(policyService, 'miscliability');
   }
 
   calculateTPPremiumforMiscVehicles(): LiabilityPremium | undefined {
-    const f = takeSlot<MiscVehicleLiabilityEntries>(this.policyService, 'miscliability');
-    return f && rateMiscVehicleLiability(f, this.lblHelperService, this.utilService);
+    return this.rateSlot();
   }
 
-  protected calculate(): LiabilityPremium | undefined {
-    return this.calculateTPPremiumforMiscVehicles();
+  rate(f: MiscVehicleLiabilityEntries): LiabilityPremium {
+    return rateMiscVehicleLiability(f, this.lblHelperService, this.utilService);
   }
 }

@@ -1,10 +1,9 @@
 import { Injectable } from '@angular/core';
 
 import { HelperService } from '../../../services/helper.service';
-import { takeSlot } from '../../../services/kit/take-slot';
+import { HandOffPremiumResolver } from '../../../services/kit/hand-off-premium-resolver';
 import { PackagePremium } from '../../../services/motor-premium/package-premium';
 import { UtilService } from '../../../services/util.service';
-import { SlotPremiumResolver } from '../../shared/rating/slot-premium-resolver';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { PkgHelperService } from '../services/pkg-helper.service';
 import { MiscVehiclePackageEntries } from './misc-vehicle-entries';
@@ -15,22 +14,29 @@ import { rateMiscVehiclePackage } from './misc-vehicle-rating';
  * route `packagequote`. Nothing of the route is read.
  */
 @Injectable()
-export class MiscVehiclePackagePremiumResolver extends SlotPremiumResolver<PackagePremium> {
+export class MiscVehiclePackagePremiumResolver extends HandOffPremiumResolver<
+  MiscVehiclePackageEntries,
+  PackagePremium
+> {
   constructor(
-    private readonly policyService: HelperService,
+    policyService: HelperService,
     private readonly utilService: UtilService,
     private readonly pkgHelperService: PkgHelperService,
     private readonly lblHelperService: LblHelperService,
   ) {
-    super();
+    super(policyService, 'miscpackage');
   }
 
   calculatePackagePremiumforMiscVehicles(): PackagePremium | undefined {
-    const f = takeSlot<MiscVehiclePackageEntries>(this.policyService, 'miscpackage');
-    return f && rateMiscVehiclePackage(f, this.pkgHelperService, this.lblHelperService, this.utilService);
+    return this.rateSlot();
   }
 
-  protected calculate(): PackagePremium | undefined {
-    return this.calculatePackagePremiumforMiscVehicles();
+  rate(f: MiscVehiclePackageEntries): PackagePremium {
+    return rateMiscVehiclePackage(
+      f,
+      this.pkgHelperService,
+      this.lblHelperService,
+      this.utilService,
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { readNumber } from '../../../services/kit/read-number';
 import type { LiabilityPremium } from '../../../services/motor-premium/liability-premium';
 import type { PackagePremium } from '../../../services/motor-premium/package-premium';
-import { FormEntry, isOn, readWhole } from '../../shared/rating/form-entries';
+import { FormEntry, asEntered, isOn, readWhole } from '../../shared/rating/form-entries';
 import { MotorRatingUtil } from '../../shared/rating/motor-rating-util';
 import { netThirdPartyPremium, taxesOn } from '../../shared/rating/premium-totals';
 import { VehicleAgeUtil, vehicleAgeOf } from '../../shared/rating/vehicle-age';
@@ -26,10 +26,6 @@ interface MiscVehicleThirdPartyItems {
   commercialTP: number;
 }
 
-function text(entry: FormEntry): string {
-  return typeof entry === 'string' ? entry : '';
-}
-
 /**
  * The third party items in record order and the net TP premium: the commercial loading is a
  * quarter of the TP subtotal, which already holds the TPPD discount.
@@ -50,7 +46,7 @@ function rateThirdParty(
   const commercialTP = lbl.calculateCommercialAndPrivatePurposeTP(subtotal, switches.commercial);
   return {
     items: {
-      vType: text(f.vType),
+      vType: asEntered(f.vType),
       basicTp,
       paOwnerDriver,
       paPassengers,
@@ -110,8 +106,8 @@ export function rateMiscVehiclePackage(
   const record: PackagePremium = {
     vType,
     idv,
-    purchaseDate: text(f.purchaseDate),
-    renewalDate: text(f.renewalDate),
+    purchaseDate: asEntered(f.purchaseDate),
+    renewalDate: asEntered(f.renewalDate),
     vAgeYears,
     vAgeMonths,
     vAgeDays,

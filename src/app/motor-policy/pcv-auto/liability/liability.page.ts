@@ -1,28 +1,20 @@
 import { Component } from '@angular/core';
-import { FormGroup } from '@angular/forms';
 
 import { MotorFormFrameComponent } from '../../shared/forms/motor-form-frame.component';
-import { MotorFormPage } from '../../shared/forms/motor-form-page';
+import { MotorLiabilityFormPage } from '../../shared/forms/motor-liability-form-page';
 import { PCV_AUTO_LIABILITY_SCREEN, PCV_AUTO_LIABILITY_SECTIONS } from './liability-form';
 
 /** Passenger-carrying auto liability-only form: choices and switches, no checks. */
 @Component({
   selector: 'app-liability',
   imports: [MotorFormFrameComponent],
-  templateUrl: './liability.page.html',
+  templateUrl: '../../shared/forms/motor-liability-form.page.html',
 })
-export class LiabilityPage extends MotorFormPage {
+export class LiabilityPage extends MotorLiabilityFormPage {
+  readonly title = 'PCV Auto - Liability Policy';
   readonly sections = PCV_AUTO_LIABILITY_SECTIONS;
 
   constructor() {
     super(PCV_AUTO_LIABILITY_SCREEN);
-  }
-
-  get liabilityForm(): FormGroup {
-    return this.screen.form;
-  }
-
-  calcLiabilityPremium(): void {
-    this.screen.calculate();
   }
 }

@@ -77,4 +77,5 @@ export const PCV_AUTO_PACKAGE_SCREEN: MotorFormScreenConfig = {
   quote: ['/motor/pcv-auto/packagequote'],
   alwaysLocked: [LL_TO_PASSENGERS],
   returnToInvoiceLock: true,
+  vehicleStateSetsTerm: false,
 };

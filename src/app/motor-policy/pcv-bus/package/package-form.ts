@@ -1,5 +1,9 @@
 import { Validators } from '@angular/forms';
 
+import {
+  COMMERCIAL_ADD_ON_DEFAULTS,
+  commercialOwnDamageDefaults,
+} from '../../shared/forms/commercial-vehicle-rows';
 import { EngineProtectionSeatLock } from '../../shared/forms/engine-protection-seat-lock';
 import { ZONE_ABC_OPTIONS, selectRow } from '../../shared/forms/motor-form-row-sets';
 import { MotorFormSection, labelledOptions } from '../../shared/forms/motor-form-rows';
@@ -49,23 +53,12 @@ export function pcvBusPackageDefaults(today: string): MotorFormDefaults {
     vType: 'preowned',
     sc: [null, Validators.required],
     busType: 'others',
-    zone: 'zonea',
-    purchaseDate: [today, Validators.required],
-    renewalDate: [today, Validators.required],
-    idv: [null, Validators.required],
-    odDisc: '0',
-    ncBonus: '0',
+    ...commercialOwnDamageDefaults(today),
     imt23: false,
     nilDep: false,
     return2Inv: false,
     engProtection: 'no',
-    addlOpts: false,
-    builtInLPG: false,
-    towingCharges: '0',
-    drivingTuition: false,
-    geoAreaExtn: false,
-    handyVehicle: false,
-    antiTheft: false,
+    ...COMMERCIAL_ADD_ON_DEFAULTS,
     llpPassengers: true,
     cpaOwnerDriver: true,
     ...PAID_DRIVER_DEFAULTS,

@@ -1,40 +1,31 @@
 import { Component } from '@angular/core';
-import { FormGroup } from '@angular/forms';
 
 import { EngineProtectionSeatLock } from '../../shared/forms/engine-protection-seat-lock';
 import { MotorFormFrameComponent } from '../../shared/forms/motor-form-frame.component';
-import { MotorFormPage } from '../../shared/forms/motor-form-page';
+import { MotorPackageFormPage } from '../../shared/forms/motor-package-form-page';
 import { PCV_BUS_PACKAGE_SCREEN, PCV_BUS_PACKAGE_SECTIONS } from './package-form';
 
 /** Passenger bus package form: own damage (Part A) and liability (Part B). */
 @Component({
   selector: 'app-package',
   imports: [MotorFormFrameComponent],
-  templateUrl: './package.page.html',
+  templateUrl: '../../shared/forms/motor-package-form.page.html',
 })
-export class PackagePage extends MotorFormPage {
+export class PackagePage extends MotorPackageFormPage {
+  readonly title = 'PCV Bus - Package Policy';
   readonly sections = PCV_BUS_PACKAGE_SECTIONS;
 
   constructor() {
     super(PCV_BUS_PACKAGE_SCREEN);
   }
 
-  get packageForm(): FormGroup {
-    return this.screen.form;
-  }
-
   /** True while "Engine & Gearbox Protection" is locked (18 seats or more). */
   get isEngProDisabled(): boolean {
-    return this.screen.disabledControls.includes('engProtection');
+    return this.isLocked('engProtection');
   }
 
   /** Applies the engine-protection lock for a seating capacity; it also runs on every keystroke. */
   adaptEngineProtection(change: { readonly value: unknown }): void {
-    const lock = this.screen.rules.find((rule) => rule instanceof EngineProtectionSeatLock);
-    lock?.evaluate(this.packageForm, change.value);
-  }
-
-  calcPackagePremium(): void {
-    this.screen.calculate();
+    this.rule(EngineProtectionSeatLock)?.evaluate(this.packageForm, change.value);
   }
 }

@@ -1,5 +1,4 @@
-import { Validators } from '@angular/forms';
-
+import { commercialOwnDamageDefaults } from '../../shared/forms/commercial-vehicle-rows';
 import { ZONE_AB_OPTIONS, selectRow } from '../../shared/forms/motor-form-row-sets';
 import { MotorFormSection, labelledOptions, valueOptions } from '../../shared/forms/motor-form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
@@ -44,12 +43,7 @@ export function pcvTaxiPackageDefaults(today: string): MotorFormDefaults {
     vType: 'preowned',
     cc: '1000',
     sc: '3',
-    zone: 'zonea',
-    purchaseDate: [today, Validators.required],
-    renewalDate: [today, Validators.required],
-    idv: [null, Validators.required],
-    odDisc: '0',
-    ncBonus: '0',
+    ...commercialOwnDamageDefaults(today),
     nilDep: false,
     return2Inv: false,
     engProtection: 'no',

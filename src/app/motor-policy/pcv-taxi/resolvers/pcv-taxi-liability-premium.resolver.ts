@@ -1,16 +1,12 @@
 import { Injectable } from '@angular/core';
 
 import { LiabilityPremium } from '../../../services/motor-premium/liability-premium';
-import { PassengerCarrierPremiumResolver } from '../../shared/rating/passenger-carrier-premium-resolver';
+import { PassengerCarrierLiabilityResolver } from '../../shared/rating/passenger-carrier-premium-resolver';
 
 /** Rates a PCV Taxi liability-only policy from the value in `pcvtaxiliability`, for `liabilityquote`. */
 @Injectable()
-export class PcvTaxiLiabilityPremiumResolver extends PassengerCarrierPremiumResolver<LiabilityPremium> {
+export class PcvTaxiLiabilityPremiumResolver extends PassengerCarrierLiabilityResolver {
   calculateTPPremiumforPcvTaxi(): LiabilityPremium | undefined {
-    return this.liabilityPremium();
-  }
-
-  protected calculate(): LiabilityPremium | undefined {
-    return this.calculateTPPremiumforPcvTaxi();
+    return this.rateSlot();
   }
 }

@@ -1,16 +1,12 @@
 import { Injectable } from '@angular/core';
 
 import { PackagePremium } from '../../../services/motor-premium/package-premium';
-import { PassengerCarrierPremiumResolver } from '../../shared/rating/passenger-carrier-premium-resolver';
+import { PassengerCarrierPackageResolver } from '../../shared/rating/passenger-carrier-premium-resolver';
 
 /** Rates a PCV Taxi package policy from the value in `pcvtaxipackage`, for the route `packagequote`. */
 @Injectable()
-export class PcvTaxiPackagePremiumResolver extends PassengerCarrierPremiumResolver<PackagePremium> {
+export class PcvTaxiPackagePremiumResolver extends PassengerCarrierPackageResolver {
   calculatePackagePremiumforPcvTaxi(): PackagePremium | undefined {
-    return this.packagePremium();
-  }
-
-  protected calculate(): PackagePremium | undefined {
-    return this.calculatePackagePremiumforPcvTaxi();
+    return this.rateSlot();
   }
 }

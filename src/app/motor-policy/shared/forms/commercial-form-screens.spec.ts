@@ -73,6 +73,14 @@ describe.each<[string, MotorFormScreenConfig, readonly MotorFormSection[], HandO
     expect(opened).toEqual([{ commands: [quote], query: { vehicleType: 'x' } }]);
     expect(store.take(slot)).toMatchObject({ builtInLPG: true, addlOpts: false, odDisc: null });
   });
+
+  it('leaves the owner-driver cover as set when the vehicle state changes', () => {
+    const { screen, set } = openFormScreen(config, 'x');
+    set({ cpaOwnerDriver: false });
+    screen.fieldChanged({ control: 'vType', value: 'new' });
+    expect(screen.form.getRawValue()).toMatchObject({ vType: 'preowned', cpaOwnerDriver: false });
+    expect(screen.form.getRawValue()).not.toHaveProperty('pType');
+  });
 });
 
 describe('goods-truck package checks', () => {

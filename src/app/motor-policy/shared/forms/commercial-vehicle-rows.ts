@@ -142,7 +142,7 @@ export function commercialOwnDamageRows(spec: CommercialOwnDamageRowsSpec): Moto
   ];
 }
 
-/** The own-damage controls of a commercial package form after its vehicle controls, with defaults. */
+/** The own-damage controls of a commercial package form (the bus's and taxi's too), with defaults. */
 export function commercialOwnDamageDefaults(today: string): MotorFormDefaults {
   return {
     zone: 'zonea',
@@ -154,7 +154,7 @@ export function commercialOwnDamageDefaults(today: string): MotorFormDefaults {
   };
 }
 
-/** The add-on and additional-option switches of a commercial package form, all off, no towing. */
+/** The add-on and additional-option switches of a commercial package form (the bus's too), all off. */
 export const COMMERCIAL_ADD_ON_DEFAULTS: MotorFormDefaults = {
   addlOpts: false,
   builtInLPG: false,

@@ -19,11 +19,12 @@
  *    `MotorFormScreen`, follows the route's `vehicleType`, builds the form on init, forwards
  *    `vType` changes (`adaptPolicyTypeDefault`) and the calendar icons (`openDatePicker`, then
  *    `markForCheck()`: the app is zoneless) and opens the help dialog.
- *    The component adds its form's name (`packageForm`, ...) and its "Calculate" handler; its
- *    template is one `<app-motor-form-frame title="..." [form] [sections]
- *    [disabledControls]="screen.disabledControls" (help)="openHelpModal()"
- *    (fieldChange)="onFieldChange($event)" (pickDate)="openDatePicker($event)"
- *    (calculate)="...">` (header with back button to "/", title and help button, over the form).
+ *    The component extends it through `MotorPackageFormPage`, `MotorLiabilityFormPage` or
+ *    `MotorStandaloneFormPage`, which give its form's name (`packageForm`, ...) and its
+ *    "Calculate" handler, and draws that base's shared template (`motor-package-form.page.html`,
+ *    ...) under its `title`: one `<app-motor-form-frame>` (header with back button to "/", title
+ *    and help button, over the form) bound to every lock, event and the `needsValidForm` of the
+ *    screen, so a screen differs only by its config.
  * 3. The module's routing uses `motorAreaRoutes({...})`: each form followed by its quote, guarded
  *    by `quoteEntryGuard` (the form opens its quote through `QuoteLauncher` once its checks
  *    pass), and the empty path back to "/tabs/motor".

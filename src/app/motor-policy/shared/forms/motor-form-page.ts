@@ -7,14 +7,15 @@ import { openHelpModal } from '../../../shell/motor/help-modal/open-help-modal';
 import { DatePickerProps } from './motor-date-pair';
 import { MotorFormRow, MotorFormSection } from './motor-form-rows';
 import { MotorFormPageDeps, injectMotorFormPageDeps } from './motor-form-page-deps';
+import { MotorFormRule } from './motor-form-rule';
 import { MotorFormScreen, MotorFormScreenConfig } from './motor-form-screen';
 
 /**
  * What every motor form screen component does around its `MotorFormScreen`: it follows the route's
  * `vehicleType`, builds the form on opening, forwards the rows' changes and the calendar icons, and
- * opens the "User Guide" from its help button. A product's screen extends it with its rows, its
- * form's name (`packageForm`, ...) and its "Calculate" handler, and draws its own header around
- * `app-motor-form`.
+ * opens the "User Guide" from its help button. A product's screen extends it through
+ * `MotorPackageFormPage`, `MotorLiabilityFormPage` or `MotorStandaloneFormPage` (its form's name
+ * and "Calculate" handler) with its title and rows, and draws that base's shared template.
  */
 @Directive()
 export abstract class MotorFormPage implements OnInit {
@@ -95,5 +96,17 @@ export abstract class MotorFormPage implements OnInit {
 
   openHelpModal(): Promise<void> {
     return openHelpModal(this.modalController);
+  }
+
+  /** Whether a control's widget is locked now (return to invoice, for good or by a rule). */
+  protected isLocked(control: string): boolean {
+    return this.screen.disabledControls.includes(control);
+  }
+
+  /** The screen's rule of a kind, if its config has one. */
+  protected rule<T extends MotorFormRule>(
+    kind: abstract new (...args: never[]) => T,
+  ): T | undefined {
+    return this.screen.rules.find((rule): rule is T => rule instanceof kind);
   }
 }

@@ -1,6 +1,6 @@
 import { readNumber } from '../../../services/kit/read-number';
 import type { UtilService } from '../../../services/util.service';
-import { FormEntry, isOn } from './form-entries';
+import { FormEntry, asEntered, isOn } from './form-entries';
 import { MotorOwnDamageItems } from './own-damage-items';
 import { netOwnDamagePremium } from './premium-totals';
 import { vehicleAgeOf } from './vehicle-age';
@@ -165,8 +165,4 @@ export function rateCommercialOwnDamage(
     ncBonusDisc,
   };
   return { items, netOwnDamage: netOwnDamagePremium(grossOD - (discounts + ncBonusDisc)) };
-}
-
-function asEntered(date: FormEntry): string {
-  return typeof date === 'string' ? date : '';
 }

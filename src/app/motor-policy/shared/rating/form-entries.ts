@@ -6,6 +6,11 @@
 /** One entry of a form value as a form stores it. */
 export type FormEntry = string | number | boolean | null | undefined;
 
+/** A text entry as the form held it (a date, a category); any other entry is no text. */
+export function asEntered(entry: unknown): string {
+  return typeof entry === 'string' ? entry : '';
+}
+
 /** A switch is on when it is true; a non-empty text (such as the untouched "true") also counts. */
 export function isOn(entry: FormEntry): boolean {
   return entry === true || (typeof entry === 'string' && entry.length > 0);

@@ -1,7 +1,7 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
 
 import { HandOffSlot, HelperService } from '../../../services/helper.service';
-import { takeSlot } from '../../../services/kit/take-slot';
+import { HandOffPremiumResolver } from '../../../services/kit/hand-off-premium-resolver';
 import { LiabilityPremium } from '../../../services/motor-premium/liability-premium';
 import { PackagePremium } from '../../../services/motor-premium/package-premium';
 import { UtilService } from '../../../services/util.service';
@@ -12,7 +12,6 @@ import {
   ratePassengerCarrierLiability,
   ratePassengerCarrierPackage,
 } from './passenger-carrier-rating';
-import { SlotPremiumResolver } from './slot-premium-resolver';
 
 /** A passenger carrier's rating: its two hand-off slots and its own steps, over its services. */
 export interface PassengerCarrierRating {
@@ -26,28 +25,47 @@ export interface PassengerCarrierRating {
 export const PASSENGER_CARRIER_RATING = new InjectionToken<PassengerCarrierRating>('PassengerCarrierRating');
 
 /**
- * The resolvers of the bus and taxi quote routes: a product's resolver names its entry point and
- * takes the package or the liability value out of its module's store.
+ * The package resolver of the bus and taxi quote routes: a product's resolver names its entry
+ * point (`rateSlot()`) and takes the package value out of its module's store.
  */
 @Injectable()
-export abstract class PassengerCarrierPremiumResolver<R> extends SlotPremiumResolver<R> {
+export abstract class PassengerCarrierPackageResolver extends HandOffPremiumResolver<
+  PassengerCarrierPackageEntries,
+  PackagePremium
+> {
   constructor(
-    protected readonly policyService: HelperService,
+    policyService: HelperService,
     protected readonly utilService: UtilService,
     @Inject(PASSENGER_CARRIER_RATING) protected readonly rating: PassengerCarrierRating,
   ) {
-    super();
+    super(policyService, rating.packageSlot);
   }
 
-  /** The package form's value out of its slot, rated; undefined when the slot is empty. */
-  protected packagePremium(): PackagePremium | undefined {
-    const entries = takeSlot<PassengerCarrierPackageEntries>(this.policyService, this.rating.packageSlot);
-    return entries && ratePassengerCarrierPackage(entries, this.rating.ownDamage, this.rating.thirdParty, this.utilService);
+  rate(f: PassengerCarrierPackageEntries): PackagePremium {
+    return ratePassengerCarrierPackage(
+      f,
+      this.rating.ownDamage,
+      this.rating.thirdParty,
+      this.utilService,
+    );
+  }
+}
+
+/** The liability-only resolver of the bus and taxi quote routes, as the package one. */
+@Injectable()
+export abstract class PassengerCarrierLiabilityResolver extends HandOffPremiumResolver<
+  PassengerCarrierLiabilityEntries,
+  LiabilityPremium
+> {
+  constructor(
+    policyService: HelperService,
+    protected readonly utilService: UtilService,
+    @Inject(PASSENGER_CARRIER_RATING) protected readonly rating: PassengerCarrierRating,
+  ) {
+    super(policyService, rating.liabilitySlot);
   }
 
-  /** The liability form's value out of its slot, rated; undefined when the slot is empty. */
-  protected liabilityPremium(): LiabilityPremium | undefined {
-    const entries = takeSlot<PassengerCarrierLiabilityEntries>(this.policyService, this.rating.liabilitySlot);
-    return entries && ratePassengerCarrierLiability(entries, this.rating.thirdParty, this.utilService);
+  rate(f: PassengerCarrierLiabilityEntries): LiabilityPremium {
+    return ratePassengerCarrierLiability(f, this.rating.thirdParty, this.utilService);
   }
 }

@@ -1,7 +1,7 @@
 import { readNumber } from '../../../services/kit/read-number';
 import type { LiabilityPremium } from '../../../services/motor-premium/liability-premium';
 import type { PackagePremium } from '../../../services/motor-premium/package-premium';
-import { FormEntry, isOn, readDecimal } from './form-entries';
+import { FormEntry, asEntered, isOn, readDecimal } from './form-entries';
 import { MotorRatingUtil } from './motor-rating-util';
 import {
   PassengerCarrierLiabilityEntries,
@@ -104,10 +104,6 @@ function rateThirdParty(
   return { items, sum };
 }
 
-function dateText(entry: FormEntry): string {
-  return typeof entry === 'string' ? entry : '';
-}
-
 /**
  * Rates a package form value. The OD discount is a percentage of basic OD; the loadings, IMT 23
  * and the other discounts are taken on the net basic OD (basic OD less the OD discount); the no
@@ -157,8 +153,8 @@ export function ratePassengerCarrierPackage(
 
   const record: PackagePremium = {
     idv,
-    purchaseDate: dateText(f.purchaseDate),
-    renewalDate: dateText(f.renewalDate),
+    purchaseDate: asEntered(f.purchaseDate),
+    renewalDate: asEntered(f.renewalDate),
     vAgeYears,
     vAgeMonths,
     vAgeDays,

@@ -1,28 +1,20 @@
 import { Component } from '@angular/core';
-import { FormGroup } from '@angular/forms';
 
 import { MotorFormFrameComponent } from '../../shared/forms/motor-form-frame.component';
-import { MotorFormPage } from '../../shared/forms/motor-form-page';
+import { MotorLiabilityFormPage } from '../../shared/forms/motor-liability-form-page';
 import { TWO_WHEELER_LIABILITY_SCREEN, TWO_WHEELER_LIABILITY_SECTIONS } from './liability-form';
 
 /** Two-wheeler liability-only form: no dates, no typed entries, no checks. */
 @Component({
   selector: 'app-liability',
   imports: [MotorFormFrameComponent],
-  templateUrl: './liability.page.html',
+  templateUrl: '../../shared/forms/motor-liability-form.page.html',
 })
-export class LiabilityPage extends MotorFormPage {
+export class LiabilityPage extends MotorLiabilityFormPage {
+  readonly title = 'Two WH - Liability Policy';
   readonly sections = TWO_WHEELER_LIABILITY_SECTIONS;
 
   constructor() {
     super(TWO_WHEELER_LIABILITY_SCREEN);
-  }
-
-  get liabilityForm(): FormGroup {
-    return this.screen.form;
-  }
-
-  calcLiabilityPremium(): void {
-    this.screen.calculate();
   }
 }

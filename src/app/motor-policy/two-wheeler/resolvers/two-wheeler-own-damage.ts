@@ -1,6 +1,6 @@
 import { readNumber } from '../../../services/kit/read-number';
 import type { UtilService } from '../../../services/util.service';
-import { readDecimal } from '../../shared/rating/form-entries';
+import { asEntered, readDecimal } from '../../shared/rating/form-entries';
 import { OwnDamageAddOnTariff, rateOwnDamageAddOns } from '../../shared/rating/own-damage-add-ons';
 import {
   grossOwnDamage,
@@ -109,8 +109,4 @@ export function rateTwoWheelerOwnDamage(
     },
     netOwnDamage: netOwnDamagePremium(sum),
   };
-}
-
-function asEntered(date: unknown): string {
-  return typeof date === 'string' ? date : '';
 }

@@ -1,4 +1,4 @@
-import { FormEntry } from '../../../shared/rating/form-entries';
+import { FormEntry, asEntered } from '../../../shared/rating/form-entries';
 
 /** The form's date texts. */
 export interface DateEntries {
@@ -19,8 +19,4 @@ export function withDatesAsEntered<R extends { purchaseDate?: string; renewalDat
     purchaseDate: asEntered(entries.purchaseDate),
     renewalDate: asEntered(entries.renewalDate),
   };
-}
-
-function asEntered(date: FormEntry): string {
-  return typeof date === 'string' ? date : '';
 }
