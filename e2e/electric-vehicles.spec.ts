@@ -28,7 +28,7 @@ const SUBJECT = 'Reg Electric Vehicle Motor Policy Quotation';
 /** The labels of the quote rows on screen, in order, from the first section with rows. */
 function quoteLabels(quote: Locator): Promise<string[]> {
   return quote
-    .locator('ion-item.quote-row')
+    .locator('.quote-row')
     .evaluateAll((items) => items.map((item) => (item.querySelector('.quote-label, ion-toggle')?.textContent ?? '').trim()));
 }
 
@@ -119,7 +119,7 @@ test.describe('electric two-wheeler', () => {
       basicTp: '639', paOwnerDriver: '275', llpDriver: '50', paUnnamed: '70', netTPPrem: '1034',
       netPremium: '1914.00', cgst: '172.00', sgst: '172.00', netPremPayable: '2258.00',
     });
-    await expect(quote.locator('ion-item[data-field="return2Inv"]')).toHaveCount(0);
+    await expect(quote.locator('.quote-row[data-field="return2Inv"]')).toHaveCount(0);
     await expect.poll(() => quoteLabels(quote)).toContain('NCB Discount @ 20 %');
     await quote.locator('ion-toggle[data-field="keralaCess"]').click();
     await expectQuote(quote, { keralaFloodCess: '19.00', netPremPayable: '2277.00' });
@@ -129,7 +129,7 @@ test.describe('electric two-wheeler', () => {
     await toggle(back, 'cpaOwnerDriver').click();
     const second = await calculateToQuote(page, back, EV, 'twpackagequote');
     await expectQuote(second, { netTPPrem: '759', netPremium: '1639.00' });
-    await expect(second.locator('ion-item[data-field="paOwnerDriver"]')).toHaveCount(0);
+    await expect(second.locator('.quote-row[data-field="paOwnerDriver"]')).toHaveCount(0);
   });
 
   test('liability: the defaults, then two years with driving tuition; unnamed before named passengers', async ({ page }) => {
@@ -321,7 +321,7 @@ test.describe('electric private car', () => {
       basicOD: '312.7', courtesyCar: '300', ncBonusDisc: '-62.54',
       netPremium: '550.00', cgst: '50.00', sgst: '50.00', netPremPayable: '650.00',
     });
-    await expect(quote.locator('ion-item[data-field="netOwnDamagePrem"]')).toHaveCount(0);
+    await expect(quote.locator('.quote-row[data-field="netOwnDamagePrem"]')).toHaveCount(0);
     await expectSharedEveryWay(quote, 650);
   });
 });
@@ -366,7 +366,7 @@ function formRowShare(form: Locator, control: string, part: 'label' | 'container
 
 /** The share of its row that a quote row's label (or its value) takes, in per cent. */
 function quoteRowShare(quote: Locator, hook: string, part: 'label' | 'value' = 'label'): Promise<number> {
-  return quote.locator(`ion-item[data-field="${hook}"]`).evaluate((item, name) => {
+  return quote.locator(`.quote-row[data-field="${hook}"]`).evaluate((item, name) => {
     const box = item.querySelector(`.quote-${name}`) as HTMLElement;
     return (100 * box.getBoundingClientRect().width) / item.getBoundingClientRect().width;
   }, part);

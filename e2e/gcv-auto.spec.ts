@@ -105,7 +105,7 @@ test.describe('goods-auto package form', () => {
     await entry(form, 'idv').fill('100000');
     const quote = await calculateToQuote(page, form, GCV_AUTO, 'packagequote');
     await expect(quote.locator('ion-title')).toHaveText('GCV Auto - Package Quote');
-    await expect(quote.locator('ion-list-header')).toHaveText([
+    await expect(quote.locator('.quote-section-header')).toHaveText([
       'Vehicle Basic Details', 'Own Damage Premium(A)', 'Liability Premium(B)',
     ]);
     expect(await quoteRows(quote)).toEqual([
@@ -121,7 +121,7 @@ test.describe('goods-auto package form', () => {
     await expectQuote(quote, { keralaFloodCess: '60.00', netPremPayable: '6933.00' });
 
     await quote.locator('ion-toggle[data-field="showZeroValues"]').click();
-    await expect(quote.locator('ion-item[data-field="tppd"]')).toBeVisible();
+    await expect(quote.locator('.quote-row[data-field="tppd"]')).toBeVisible();
     const shown = await quoteRows(quote);
     expect(shown.slice(6, 18)).toEqual([
       'Additional Towing Charges | 0', 'Nil Depreciation Without Excess | 0', 'Return to Invoice | 0',
@@ -186,7 +186,7 @@ test.describe('goods-auto liability', () => {
 
     const quote = await calculateToQuote(page, form, GCV_AUTO, 'liabilityquote');
     await expect(quote.locator('ion-title')).toHaveText('GCV Auto - Liability Quote');
-    await expect(quote.locator('ion-list-header')).toHaveText(['Liability Only']);
+    await expect(quote.locator('.quote-section-header')).toHaveText(['Liability Only']);
     expect(await quoteRows(quote)).toEqual([
       'Basic TP | 4092', 'CPA Owner Driver | 275', 'Net TP Premium (₹) | 4367.00',
       'CGST - Others @ 9.0% (₹) | 25.00', 'SGST - Others @ 9.0% (₹) | 25.00',

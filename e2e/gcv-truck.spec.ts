@@ -84,7 +84,7 @@ test.describe('goods-truck package form', () => {
       tpcgst: '945.00', tpsgst: '945.00', netPremPayable: '20026.00',
     });
     await quote.locator('ion-toggle[data-field="showZeroValues"]').click();
-    await expect(quote.locator('ion-item[data-field="tppd"]')).toBeVisible();
+    await expect(quote.locator('.quote-row[data-field="tppd"]')).toBeVisible();
     const rows = await quoteRows(quote);
     expect(rows).toContain('Nil Depreciation without Excess | 0');
     expect(rows.slice(rows.indexOf('Basic TP | 15746'))).toEqual([
@@ -128,8 +128,8 @@ test.describe('goods-truck liability', () => {
       basicTp: '41561', netPremium: '41836.00', cgst: '25.00', tpcgst: '2494.00', tpsgst: '2494.00', netPremPayable: '46874.00',
     });
     await quote.locator('ion-toggle[data-field="showZeroValues"]').click();
-    await expect(quote.locator('ion-item[data-field="drivingTuitionTP"]')).toHaveCount(0);
-    await expect(quote.locator('ion-item[data-field="tppd"] .quote-value')).toHaveText('-0');
+    await expect(quote.locator('.quote-row[data-field="drivingTuitionTP"]')).toHaveCount(0);
+    await expect(quote.locator('.quote-row[data-field="tppd"] .quote-value')).toHaveText('-0');
 
     const back = await goBackToForm(page, GCV_TRUCK, 'liability');
     await chooseFromSelect(field(back, 'grossVW'), 'Upto 7500 Kgs');

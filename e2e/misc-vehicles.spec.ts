@@ -63,7 +63,7 @@ test.describe('misc vehicle package form', () => {
     await chooseFromSelect(field(form, 'paPassengers'), '2');
     const quote = await calculateToQuote(page, form, MISC_VEHICLES, 'packagequote');
     await expect(quote.locator('ion-title')).toHaveText('Misc Vehicle Package Quote');
-    await expect(quote.locator('ion-item.quote-row ion-label')).toHaveText([
+    await expect(quote.locator('.quote-row .quote-label')).toHaveText([
       'Category of Vehicle', 'IDV', 'Date of Purchase', 'Date of Renewal', 'Age of Vehicle', 'OD Basic Rate',
       'Basic OD', 'Cover for lamps, tyres, tubes etc', 'OD Discount @ 10 %', 'NCB Discount & 20 %', 'Net OD Premium(A)',
       'Basic TP', 'PA Owner Driver', 'LL to Paid Drivers', 'PA to Passengers', 'Net TP Premium(B)',
@@ -93,7 +93,7 @@ test.describe('misc vehicle package form', () => {
     const back = activePage(page);
     await chooseFromSelect(field(back, 'vType'), 'Hearses');
     const hearse = await calculateToQuote(page, back, MISC_VEHICLES, 'packagequote');
-    await expect(hearse.locator('ion-item[data-field="overturnCover"]')).toHaveCount(0);
+    await expect(hearse.locator('.quote-row[data-field="overturnCover"]')).toHaveCount(0);
     await expectQuote(hearse, { netOwnDamagePrem: '281', paPassengers: '0' });
   });
 });
@@ -121,7 +121,7 @@ test.describe('misc vehicle liability form', () => {
       const quote = await calculateToQuote(page, form, MISC_VEHICLES, 'liabilityquote');
       await expect(quote.locator('ion-title')).toHaveText('Misc Vehicles Liability Quote');
       await expectQuote(quote, { vType: category, netPremPayable: `${payable}.00` });
-      await expect(quote.locator('ion-item[data-field="paPassengers"]')).toHaveCount(passengers ? 1 : 0);
+      await expect(quote.locator('.quote-row[data-field="paPassengers"]')).toHaveCount(passengers ? 1 : 0);
       expect(await shareAllWays(page, quote)).toEqual([
         { text: motorShareText(category, payable) },
         { text: motorShareText(category, payable) },
@@ -143,7 +143,7 @@ test.describe('misc vehicle liability form', () => {
     });
     await quote.locator('ion-toggle[data-field="showZeroValues"]').click();
     for (const hidden of ['llpWorkmen', 'geoAreaExtnTP', 'commercialTP']) {
-      await expect(quote.locator(`ion-item[data-field="${hidden}"]`)).toHaveCount(0);
+      await expect(quote.locator(`.quote-row[data-field="${hidden}"]`)).toHaveCount(0);
     }
   });
 });

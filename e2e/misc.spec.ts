@@ -32,9 +32,11 @@ async function optionsOf(select: Locator, choose: string): Promise<string[]> {
   return labels.map((label) => label.trim());
 }
 
-/** The list header's text exactly, closing blank included. */
-const listHeader = (screen: Locator) =>
-  screen.locator('ion-list-header').evaluate((el) => el.textContent);
+/** The list header's text exactly, closing blank included: the form's, or with `quote` the quote's. */
+const listHeader = (screen: Locator, of: 'form' | 'quote' = 'form') =>
+  screen
+    .locator(of === 'quote' ? '[data-field="listHeader"]' : 'ion-list-header')
+    .evaluate((el) => el.textContent);
 const groupSize = (form: Locator) =>
   form.locator('ion-input[data-field="groupSize"] input.native-input:not(.cloned-input)');
 
@@ -66,7 +68,7 @@ interface ExpectedQuote {
  */
 async function expectQuoteAndShares(page: Page, quote: Locator, expected: ExpectedQuote) {
   await expect(quote.locator('ion-title')).toHaveText(expected.title);
-  expect(await listHeader(quote)).toBe(expected.listHeader);
+  expect(await listHeader(quote, 'quote')).toBe(expected.listHeader);
   expect(await quoteRows(quote)).toEqual(expected.rows);
   await cessSwitch(quote).click();
   await expect(rowValue(quote, 'keralaFloodCess')).toHaveText(expected.withCess[0]);

@@ -22,7 +22,7 @@ async function calculate(page: Page, policy: Policy, entries: Record<string, str
 
 /** The label and value of every row that shows, in screen order, as "label | value". */
 async function rows(quote: Locator): Promise<string[]> {
-  return quote.locator('ion-item[data-field]').evaluateAll((items) =>
+  return quote.locator('.quote-row[data-field]').evaluateAll((items) =>
     items.map((item) => {
       const text = (selector: string) => item.querySelector(selector)?.textContent?.trim() ?? '';
       return `${text('.quote-label')} | ${text('.quote-value')}`;
@@ -31,14 +31,14 @@ async function rows(quote: Locator): Promise<string[]> {
 }
 
 function value(quote: Locator, field: string): Locator {
-  return quote.locator(`ion-item[data-field="${field}"] .quote-value`);
+  return quote.locator(`.quote-row[data-field="${field}"] .quote-value`);
 }
 
 test.describe('private-car quote screens', () => {
   test('liability quote with the form defaults, its switches and the payable with cess', async ({ page }) => {
     const quote = await calculate(page, 'liability');
     await expect(quote.locator('ion-title')).toHaveText('Pvt Car - Liability Quote');
-    await expect(quote.locator('ion-list-header')).toHaveText(['Liability Only']);
+    await expect(quote.locator('.quote-section-header')).toHaveText(['Liability Only']);
     expect(await rows(quote)).toEqual([
       'Basic TP | 2072',
       'PA Owner Driver | 275',
@@ -57,24 +57,24 @@ test.describe('private-car quote screens', () => {
     await expect(value(quote, 'netPremPayable')).toHaveText('2769.00');
 
     await quote.locator('ion-toggle[data-field="showZeroValues"]').click();
-    await expect(quote.locator('ion-item[data-field]')).toHaveCount(14);
+    await expect(quote.locator('.quote-row[data-field]')).toHaveCount(14);
     await expect(value(quote, 'tppd')).toHaveText('-0');
     await expect(value(quote, 'geoAreaExtnTP')).toHaveText('0');
     await quote.locator('ion-toggle[data-field="showZeroValues"]').click();
-    await expect(quote.locator('ion-item[data-field]')).toHaveCount(6);
+    await expect(quote.locator('.quote-row[data-field]')).toHaveCount(6);
   });
 
   test('package quote with the form defaults and an IDV', async ({ page }) => {
     const quote = await calculate(page, 'package', { idv: '500000' });
     await expect(quote.locator('ion-title')).toHaveText('Pvt Car - Package Quote');
-    await expect(quote.locator('ion-list-header')).toHaveText([
+    await expect(quote.locator('.quote-section-header')).toHaveText([
       'Vehicle Basic Details',
       'Own Damage Premium(A)',
       'Liability Premium(B)',
     ]);
     await expect(value(quote, 'idv')).toHaveText('500000');
     await expect(value(quote, 'vAgeYears')).toHaveText('0 Years 0 Months 1 Days');
-    const shown = await quote.locator('ion-item[data-field]').evaluateAll((items) =>
+    const shown = await quote.locator('.quote-row[data-field]').evaluateAll((items) =>
       items.map((item) => item.getAttribute('data-field')),
     );
     expect(shown).toEqual([
@@ -96,7 +96,7 @@ test.describe('private-car quote screens', () => {
     await expect(quote.locator('[data-field="basicTp"] .quote-label')).toHaveText('Basic - TP');
 
     await quote.locator('ion-toggle[data-field="showZeroValues"]').click();
-    await expect(quote.locator('ion-item[data-field]')).toHaveCount(14 + 16 + 8);
+    await expect(quote.locator('.quote-row[data-field]')).toHaveCount(14 + 16 + 8);
     await expect(value(quote, 'antiTheftDisc')).toHaveText('-0');
   });
 
@@ -174,6 +174,6 @@ test.describe('two-wheeler quote screens', () => {
     await expect(quote.locator('[data-field="drivingTuitionTP"]')).toBeVisible();
     await expect(quote.locator('[data-field="electricOD"], [data-field="nonElectricOD"]')).toHaveCount(0);
     // 5 details, 2 + 13 own damage, 2 + 9 liability, 3 totals and the payable
-    await expect(quote.locator('ion-item[data-field]')).toHaveCount(5 + 15 + 11 + 4);
+    await expect(quote.locator('.quote-row[data-field]')).toHaveCount(5 + 15 + 11 + 4);
   });
 });

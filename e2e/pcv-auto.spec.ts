@@ -72,7 +72,7 @@ test.describe('passenger-auto package form', () => {
     await quote.locator('ion-toggle[data-field="keralaCess"]').click();
     await expectQuote(quote, { keralaFloodCess: '79.00', netPremPayable: '9366.00' });
     await quote.locator('ion-toggle[data-field="showZeroValues"]').click();
-    await expect(quote.locator('ion-item[data-field="tppd"]')).toBeVisible();
+    await expect(quote.locator('.quote-row[data-field="tppd"]')).toBeVisible();
     const rows = await quoteRows(quote);
     expect(rows.slice(5, 20)).toEqual([
       'Basic OD | 1278', 'Additional Towing Charges | 0', 'Cover for lamps, tyres, tubes etc | 0',
@@ -116,7 +116,7 @@ test.describe('passenger-auto package form', () => {
     await entry(back, 'renewalDate').fill('15-06-2024');
     const older = await calculateToQuote(page, back, PCV_AUTO, 'packagequote');
     await expectQuote(older, { netOwnDamagePrem: '1777' });
-    await expect(older.locator('ion-item[data-field="engProtect"]')).toHaveCount(0);
+    await expect(older.locator('.quote-row[data-field="engProtect"]')).toHaveCount(0);
   });
 });
 
@@ -151,7 +151,7 @@ test.describe('passenger-auto liability', () => {
     await quote.locator('ion-toggle[data-field="keralaCess"]').click();
     await expectQuote(quote, { keralaFloodCess: '66.00', netPremPayable: '7845.00' });
     await quote.locator('ion-toggle[data-field="showZeroValues"]').click();
-    await expect(quote.locator('ion-item[data-field="tppd"] .quote-value')).toHaveText('-0');
-    await expect(quote.locator('ion-item[data-field="drivingTuitionTP"] .quote-label')).toHaveText('Driving Tuition');
+    await expect(quote.locator('.quote-row[data-field="tppd"] .quote-value')).toHaveText('-0');
+    await expect(quote.locator('.quote-row[data-field="drivingTuitionTP"] .quote-label')).toHaveText('Driving Tuition');
   });
 });

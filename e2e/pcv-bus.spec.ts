@@ -111,7 +111,7 @@ test.describe('bus package form', () => {
       netOwnDamagePrem: '17350', basicTp: '14494', llpPassengers: '35440', paOwnerDriver: '275',
       netTPPremium: '50209', netPremium: '67559.00', cgst: '6080.00', sgst: '6080.00', netPremPayable: '79719.00',
     });
-    await expect(quote.locator('ion-item[data-field="imt23"]')).toHaveCount(0);
+    await expect(quote.locator('.quote-row[data-field="imt23"]')).toHaveCount(0);
     await quote.locator('ion-toggle[data-field="keralaCess"]').click();
     await expectQuote(quote, { keralaFloodCess: '676.00', netPremPayable: '80395.00' });
     expect(await shareAllWays(page, quote)).toEqual([
@@ -120,7 +120,7 @@ test.describe('bus package form', () => {
       { text: motorShareText('Bus', 79719), subject: SUBJECT },
     ]);
     await quote.locator('ion-toggle[data-field="showZeroValues"]').click();
-    await expect(quote.locator('ion-item[data-field="imt23"] ion-label')).toHaveText('Cover for lamps, tyres, tubes etc');
+    await expect(quote.locator('.quote-row[data-field="imt23"] .quote-label')).toHaveText('Cover for lamps, tyres, tubes etc');
 
     const back = await goBackToForm(page, PCV_BUS, 'package');
     await entry(back, 'odDisc').fill('10');
@@ -148,9 +148,9 @@ test.describe('bus package form', () => {
       geoAreaExtnTP: '100', builtInLPGTP: '60', tppd: '-200', netTPPremium: '50279',
       netPremium: '72241.00', cgst: '6502.00', netPremPayable: '85245.00',
     });
-    await expect(loaded.locator('ion-item[data-field="engProtect"]')).toHaveCount(0);
-    await expect(loaded.locator('ion-item[data-field="odDisc"] ion-label')).toHaveText('OD Discount @ 10 %');
-    await expect(loaded.locator('ion-item[data-field="ncBonusDisc"] ion-label')).toHaveText('NCB Discount @ 20 %');
+    await expect(loaded.locator('.quote-row[data-field="engProtect"]')).toHaveCount(0);
+    await expect(loaded.locator('.quote-row[data-field="odDisc"] .quote-label')).toHaveText('OD Discount @ 10 %');
+    await expect(loaded.locator('.quote-row[data-field="ncBonusDisc"] .quote-label')).toHaveText('NCB Discount @ 20 %');
   });
 });
 
@@ -187,7 +187,7 @@ test.describe('bus liability form', () => {
     await toggle(form, 'paPaidDrivers').click();
     const quote = await calculateToQuote(page, form, PCV_BUS, 'liabilityquote');
     await expect(quote.locator('ion-title')).toHaveText('PCV Bus - Liability Quote');
-    await expect(quote.locator('ion-item.quote-row ion-label')).toHaveText([
+    await expect(quote.locator('.quote-row .quote-label')).toHaveText([
       'Basic TP', 'LL to Passengers', 'CPA Owner Driver', 'Net TP Premium (₹)', 'CGST @ 9.0% (₹)',
       'SGST @ 9.0% (₹)', 'Net Premium Payable (₹)',
     ]);

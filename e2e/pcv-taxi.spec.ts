@@ -72,8 +72,8 @@ test.describe('taxi package form', () => {
       paOwnerDriver: '275', netTPPremium: '9374', netPremium: '25794.00', cgst: '2321.00', netPremPayable: '30436.00',
     });
     await quote.locator('ion-toggle[data-field="showZeroValues"]').click();
-    await expect(quote.locator('ion-item[data-field="towingCharges"]')).toBeVisible();
-    await expect(quote.locator('ion-item[data-field="imt23"]')).toHaveCount(0);
+    await expect(quote.locator('.quote-row[data-field="towingCharges"]')).toBeVisible();
+    await expect(quote.locator('.quote-row[data-field="imt23"]')).toHaveCount(0);
     expect(await shareAllWays(page, quote)).toEqual([
       { text: motorShareText(NAME, 30436) },
       { text: motorShareText(NAME, 30436) },
@@ -110,6 +110,6 @@ test.describe('taxi liability form', () => {
       basicTp: '10051', llpPassengers: '6402', geoAreaExtnTP: '100', builtInLPGTP: '60', tppd: '-200',
       netPremium: '16688.00', cgst: '1502.00', netPremPayable: '19692.00',
     });
-    await expect(quote.locator('ion-item[data-field="geoAreaExtnTP"] ion-label')).toHaveText('Geographical Area Ext');
+    await expect(quote.locator('.quote-row[data-field="geoAreaExtnTP"] .quote-label')).toHaveText('Geographical Area Ext');
   });
 });

@@ -44,8 +44,11 @@ async function pressAndWatch(page: Page, form: Locator): Promise<OpeningRecord> 
       if (quote && !quote.classList.contains('ion-page-invisible')) {
         const style = getComputedStyle(quote);
         const payable = quote.querySelector('[data-field="netPremPayable"]');
+        // An Ionic row is drawn once its component has rendered; a plain row once it is visible.
         const payableDrawn =
-          !!payable?.classList.contains('hydrated') &&
+          !!payable &&
+          (!payable.localName.includes('-') || payable.classList.contains('hydrated')) &&
+          payable.textContent?.trim() !== '' &&
           getComputedStyle(payable).visibility === 'visible';
         if (!seen) record.payableInFirstFrame = payableDrawn;
         seen = true;

@@ -279,7 +279,7 @@ test.describe('two-wheeler standalone form', () => {
     await entry(back, 'renewalDate').fill('31-03-2023');
     const older = await calculateToQuote(page, back, TWO_WHEELER, 'standalonequote');
     await expectQuote(older, { odBasicRate: '1.973', basicOD: '1479', netPremium: '301.00', netPremPayable: '355.00' });
-    await expect(older.locator('ion-item[data-field="nilDep"]')).toHaveCount(0);
+    await expect(older.locator('.quote-row[data-field="nilDep"]')).toHaveCount(0);
   });
 });
 

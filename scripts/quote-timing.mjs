@@ -37,6 +37,7 @@ const SCREENS = {
   fire: { open: (page) => landingForm(page, 'fire', 'SecIII') },
   fire2: { open: (page) => landingForm(page, 'fire', 'SecIII-2') },
   travel: { open: (page) => landingForm(page, 'travel', 'Travel') },
+  health: { open: (page) => landingForm(page, 'health', 'Individual') },
   es: { open: (page) => landingForm(page, 'travel', 'E & S') },
   schengen: { open: (page) => landingForm(page, 'travel', 'Schengen') },
 };
@@ -60,7 +61,8 @@ function watchQuote() {
       if (!screen || screen.matches('.ion-page-hidden, .ion-page-invisible')) return false;
       const style = getComputedStyle(screen);
       return (
-        row.classList.contains('hydrated') &&
+        // An Ionic row counts once its component has rendered; a plain row once it is visible.
+        (!row.localName.includes('-') || row.classList.contains('hydrated')) &&
         row.textContent.trim() !== '' &&
         getComputedStyle(row).visibility === 'visible' &&
         style.opacity === '1' &&

@@ -180,7 +180,7 @@ export async function openDatePicker(page: Page, form: Locator, control: string)
 }
 
 export const quoteValue = (quote: Locator, hook: string): Locator =>
-  quote.locator(`ion-item[data-field="${hook}"] .quote-value`);
+  quote.locator(`.quote-row[data-field="${hook}"] .quote-value`);
 
 /** Expects each quote row (by its record field) to show the given value. */
 export async function expectQuote(quote: Locator, values: Record<string, string>): Promise<void> {
@@ -191,7 +191,7 @@ export async function expectQuote(quote: Locator, values: Record<string, string>
 
 /** The label and value of every quote row that shows, in screen order, as "label | value". */
 export function quoteRows(quote: Locator): Promise<string[]> {
-  return quote.locator('ion-item[data-field]').evaluateAll((items) =>
+  return quote.locator('.quote-row[data-field]').evaluateAll((items) =>
     items.map((item) => {
       const text = (selector: string) => item.querySelector(selector)?.textContent?.trim() ?? '';
       return `${text('.quote-label')} | ${text('.quote-value')}`;

@@ -38,7 +38,7 @@ export async function typeInto(form: Locator, control: string, text: string): Pr
 
 /** The label and value of every row of the quote on screen, in order (the cess switch as its label alone). */
 export function quoteRows(quote: Locator): Promise<string[][]> {
-  return quote.locator('ion-list ion-item').evaluateAll((items) =>
+  return quote.locator('ion-list :is(.quote-row, .quote-note)').evaluateAll((items) =>
     items.map((item) => {
       const label = item.querySelector('.quote-label')?.textContent?.trim();
       if (label === undefined) return [item.textContent?.trim() ?? ''];
@@ -49,7 +49,7 @@ export function quoteRows(quote: Locator): Promise<string[][]> {
 
 /** The value of the quote row with `data-field` = `hook`. */
 export const rowValue = (quote: Locator, hook: string): Locator =>
-  quote.locator(`ion-item[data-field="${hook}"] .quote-value`);
+  quote.locator(`.quote-row[data-field="${hook}"] .quote-value`);
 
 /** The quote frame's Kerala flood cess switch. */
 export const cessSwitch = (quote: Locator): Locator =>

@@ -3,9 +3,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -21,9 +19,7 @@ export const MOTOR_QUOTE_VIEW_IMPORTS = [
   IonTitle,
   IonContent,
   IonList,
-  IonListHeader,
   IonItem,
-  IonLabel,
   IonToggle,
   QuoteShareBarComponent,
 ];
