@@ -12,6 +12,7 @@ import {
   expectShown,
   field,
   goBackToForm,
+  motorShareText,
   openFromMotorTab,
   recordShares,
   rowLabels,
@@ -21,8 +22,7 @@ import {
   toggle,
 } from './support/motor-forms';
 
-const shareText = (payable: number) =>
-  `Thank You for contacting us.\n Motor Insurance Policy Premium for Electric Vehicle is INR. ${payable}/- (Inclusive of GST)`;
+const shareText = (payable: number) => motorShareText('Electric Vehicle', payable);
 const SUBJECT = 'Reg Electric Vehicle Motor Policy Quotation';
 
 /** The labels of the quote rows on screen, in order, from the first section with rows. */

@@ -10,6 +10,7 @@ import {
   expectShown,
   field,
   goBackToForm,
+  motorShareText,
   openFromMotorTab,
   quoteRows,
   recordShares,
@@ -20,8 +21,7 @@ import {
   toggle,
 } from './support/motor-forms';
 
-const shareText = (payable: number) =>
-  `Thank You for contacting us.\n Motor Insurance Policy Premium for Goods Carrying Auto is INR. ${payable}/- (Inclusive of GST)`;
+const shareText = (payable: number) => motorShareText('Goods Carrying Auto', payable);
 const SUBJECT = 'Reg Goods Carrying Auto Motor Policy Quotation';
 
 test.describe('goods-auto package form', () => {

@@ -10,6 +10,7 @@ import {
   expectShown,
   field,
   goBackToForm,
+  motorShareText,
   openFromMotorTab,
   quoteRows,
   recordShares,
@@ -19,8 +20,7 @@ import {
   toggle,
 } from './support/motor-forms';
 
-const shareText = (payable: number) =>
-  `Thank You for contacting us.\n Motor Insurance Policy Premium for Good Carrying Truck/Lorry is INR. ${payable}/- (Inclusive of GST)`;
+const shareText = (payable: number) => motorShareText('Good Carrying Truck/Lorry', payable);
 const SUBJECT = 'Reg Good Carrying Truck/Lorry Motor Policy Quotation';
 
 test.describe('goods-truck package form', () => {

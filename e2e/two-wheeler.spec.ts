@@ -13,6 +13,7 @@ import {
   expectShown,
   field,
   goBackToForm,
+  motorShareText,
   openFromMotorTab,
   recordShares,
   rowLabels,
@@ -22,8 +23,7 @@ import {
   toggle,
 } from './support/motor-forms';
 
-const shareText = (payable: number) =>
-  `Thank You for contacting us.\n Motor Insurance Policy Premium for Two Wheeler is INR. ${payable}/- (Inclusive of GST)`;
+const shareText = (payable: number) => motorShareText('Two Wheeler', payable);
 const SUBJECT = 'Reg Two Wheeler Motor Policy Quotation';
 
 /** The labels of the rows on screen after the row `after`, up to the row `before` (or the end). */

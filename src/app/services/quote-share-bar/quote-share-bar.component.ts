@@ -21,33 +21,17 @@ import { ShareKind } from '../kit/quote-sharing';
   template: `
     @if (built()) {
       <ion-segment class="share-bar" scrollable value="WA">
-        <ion-segment-button
-          value="WA"
-          layout="icon-start"
-          data-share="WA"
-          (click)="share.emit('WA')"
-        >
-          <ion-icon name="logo-whatsapp" aria-hidden="true"></ion-icon>
-          <ion-label>WhatsApp</ion-label>
-        </ion-segment-button>
-        <ion-segment-button
-          value="SMS"
-          layout="icon-start"
-          data-share="SMS"
-          (click)="share.emit('SMS')"
-        >
-          <ion-icon name="chatbubbles" aria-hidden="true"></ion-icon>
-          <ion-label>SMS</ion-label>
-        </ion-segment-button>
-        <ion-segment-button
-          value="EMAIL"
-          layout="icon-start"
-          data-share="EMAIL"
-          (click)="share.emit('EMAIL')"
-        >
-          <ion-icon name="mail" aria-hidden="true"></ion-icon>
-          <ion-label>Email</ion-label>
-        </ion-segment-button>
+        @for (button of buttons; track button.kind) {
+          <ion-segment-button
+            [value]="button.kind"
+            layout="icon-start"
+            [attr.data-share]="button.kind"
+            (click)="share.emit(button.kind)"
+          >
+            <ion-icon [name]="button.icon" aria-hidden="true"></ion-icon>
+            <ion-label>{{ button.caption }}</ion-label>
+          </ion-segment-button>
+        }
       </ion-segment>
     }
   `,
@@ -64,6 +48,12 @@ import { ShareKind } from '../kit/quote-sharing';
   `,
 })
 export class QuoteShareBarComponent {
+  protected readonly buttons: readonly { kind: ShareKind; icon: string; caption: string }[] = [
+    { kind: 'WA', icon: 'logo-whatsapp', caption: 'WhatsApp' },
+    { kind: 'SMS', icon: 'chatbubbles', caption: 'SMS' },
+    { kind: 'EMAIL', icon: 'mail', caption: 'Email' },
+  ];
+
   /** The kind of the tapped button. */
   readonly share = output<ShareKind>();
 

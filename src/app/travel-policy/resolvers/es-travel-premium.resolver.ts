@@ -58,7 +58,7 @@ export class ESTravelPremiumResolver extends TravelQuoteResolver<ESTravelPremium
       convRate: f.convRate,
       sumInsured: f.sumInsured,
       monthsOfTravel: f.monthsOfTravel,
-      ...travelTotals(this.utilService, Math.round(premium)),
+      ...travelTotals(this.utilService, this.utilService.toRoundedInteger(premium)),
     };
   }
 }

@@ -94,7 +94,7 @@ export function rateMiscVehiclePackage(
     confinedToSite;
   const ncBonus = readWhole(f.ncBonus);
   const ncBonusDisc = pkg.calculateNCBDiscount(grossOD, odDisc, ncBonus);
-  const netOwnDamagePrem = Math.round(grossOD - odDisc - ncBonusDisc);
+  const netOwnDamagePrem = util.toRoundedInteger(grossOD - odDisc - ncBonusDisc);
 
   const { items, net: netTPPremium } = rateThirdParty(
     f,

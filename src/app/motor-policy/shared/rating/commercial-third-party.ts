@@ -1,4 +1,5 @@
 import { FormEntry, isOn } from './form-entries';
+import { MotorRatingUtil } from './motor-rating-util';
 import { netThirdPartyPremium } from './premium-totals';
 
 /**
@@ -135,9 +136,13 @@ export function rateCommercialThirdParty(
  * net OD premium (0 on a liability-only policy) and every third party item except the basic TP and
  * the CNG/LPG kit, less the TPPD discount.
  */
-export function othersTaxBase(netOwnDamage: number, tp: CommercialThirdParty): number {
+export function othersTaxBase(
+  util: MotorRatingUtil,
+  netOwnDamage: number,
+  tp: CommercialThirdParty,
+): number {
   const i = tp.items;
-  return Math.round(
+  return util.toRoundedInteger(
     netOwnDamage +
       i.paOwnerDriver +
       tp.ownLiability +

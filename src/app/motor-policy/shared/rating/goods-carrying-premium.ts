@@ -124,7 +124,7 @@ export function rateGoodsCarryingPackage(
     vehicle.lbl,
   );
   return commercialPackageRecord(ownDamage, tp, 'llpNonEmployees', (netPremium) =>
-    splitTaxesOn(util, netPremium, othersTaxBase(ownDamage.netOwnDamage, tp), basicTpTaxBase(tp)),
+    splitTaxesOn(util, netPremium, othersTaxBase(util, ownDamage.netOwnDamage, tp), basicTpTaxBase(tp)),
   );
 }
 
@@ -146,6 +146,6 @@ export function rateGoodsCarryingLiability(
     vehicle.lbl,
   );
   return commercialLiabilityRecord(tp, 'llpNonEmployees', (netPremium) =>
-    splitTaxesOn(util, netPremium, othersTaxBase(0, tp), basicTpTaxBase(tp)),
+    splitTaxesOn(util, netPremium, othersTaxBase(util, 0, tp), basicTpTaxBase(tp)),
   );
 }

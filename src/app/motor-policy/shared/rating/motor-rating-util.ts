@@ -7,6 +7,8 @@ export interface MotorRatingUtil {
   toFixedWidthInteger(value: number): number;
   /** Decimal rounding to 4 places of the stored value, halves away from zero. */
   toFloat(value: number): number;
+  /** Rounding to whole rupees, halves upward. */
+  toRoundedInteger(value: number): number;
   /** One GST half: amount x rate, rounded to whole rupees (halves upward). */
   calculateGST(amount: number, rate: number): number;
   /** Net premium plus the GST halves, rounded to whole rupees (halves upward). */
