@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 // instantiated with `new` and their collaborators, without Angular's TestBed.
 export default defineConfig({
   test: {
-    include: ['src/**/*.spec.ts'],
+    include: ['src/**/*.spec.ts', 'tools/**/*.spec.ts'],
     environment: 'node',
     globals: false,
   },

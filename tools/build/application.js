@@ -1,4 +1,5 @@
-// Angular's application builder, with its chunk optimizer switched on.
+// Angular's application builder, with its chunk optimizer switched on and the start-up helpers of
+// Ionic's app and router-outlet elements in the start-up bundle (startup-imports.js).
 //
 // esbuild splits the code shared by the start-up bundle and the lazy page modules into one small
 // chunk per combination of modules that use it, so the first screen waited on some 35 requests
@@ -9,5 +10,9 @@ process.env['NG_BUILD_OPTIMIZE_CHUNKS'] ??= '1';
 
 const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
+const { ionicCommonImportsPlugin } = require('./ionic-common-imports');
+const { startupImportsPlugin } = require('./startup-imports');
 
-module.exports = createBuilder((options, context) => buildApplication(options, context));
+module.exports = createBuilder((options, context) =>
+  buildApplication(options, context, { codePlugins: [ionicCommonImportsPlugin, startupImportsPlugin] }),
+);

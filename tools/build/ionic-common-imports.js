@@ -1,0 +1,135 @@
+// An esbuild plugin that gives each importer of `@ionic/angular/common` only the parts it names.
+//
+// `@ionic/angular/common` is one barrel over Ionic's Angular glue: the router outlet, the tabs,
+// the controllers, and also the form value accessors (with them `@angular/forms`), the modal and
+// the popover. esbuild places a file in the chunk of every entry that can reach it through its
+// imports, used or not, so the start-up bundle, which needs the outlet and the tabs, reached the
+// whole barrel and carried `@angular/forms` and the rest that only lazy screens use.
+//
+// Here an importer that names what it takes (`import { A, B } from '@ionic/angular/common'`) is
+// handed a small module that re-exports just A and B from the files that define them. The files,
+// and so every class and token, are the same ones the barrel exports. An importer that takes the
+// whole namespace, or a name this plugin does not find, gets the barrel as before.
+
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+
+const SPECIFIER = '@ionic/angular/common';
+const NAMESPACE = 'ionic-common-slice';
+
+/**
+ * The names a module's source imports or re-exports from `specifier`, without type-only ones;
+ * undefined when it takes the module as a whole namespace.
+ */
+function importedNames(source, specifier) {
+  const quoted = `['"]${specifier.replace(/[/.]/g, '\\$&')}['"]`;
+  if (new RegExp(`(?:import|export)\\s*\\*\\s*(?:as\\s+\\w+\\s*)?from\\s*${quoted}`).test(source)) return undefined;
+  const names = new Set();
+  const clause = new RegExp(`(import|export)\\s+(type\\s+)?\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g');
+  for (const [, , typeOnly, list] of source.matchAll(clause)) {
+    if (typeOnly) continue;
+    for (const item of list.split(',')) {
+      const spec = item.trim();
+      if (spec === '' || spec.startsWith('type ')) continue;
+      names.add(spec.split(/\s+as\s+/)[0].trim());
+    }
+  }
+  return names;
+}
+
+/** What a module exports by name: exported name -> { file, name as the file declares it }. */
+function exportedNames(file, read = (f) => readFileSync(f, 'utf8')) {
+  const source = read(file);
+  const dir = path.dirname(file);
+  const map = new Map();
+  for (const [, list, specifier] of source.matchAll(/export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
+    for (const item of list.split(',')) {
+      const spec = item.trim();
+      if (spec === '') continue;
+      const [local, exported = local] = spec.split(/\s+as\s+/).map((s) => s.trim());
+      map.set(exported, { file: resolveModule(dir, specifier, read), name: local });
+    }
+  }
+  for (const [, specifier] of source.matchAll(/export\s*\*\s*from\s*['"]([^'"]+)['"]/g)) {
+    for (const [name, origin] of exportedNames(resolveModule(dir, specifier, read), read)) {
+      if (!map.has(name)) map.set(name, origin);
+    }
+  }
+  for (const [, name] of source.matchAll(/export\s+(?:class|const|let|var|function\*?|async\s+function)\s+([\w$]+)/g)) {
+    map.set(name, { file, name });
+  }
+  return map;
+}
+
+/** `./x` as Node's module resolution finds it among the package's own files. */
+function resolveModule(dir, specifier, read) {
+  const base = path.resolve(dir, specifier);
+  for (const candidate of [base, `${base}.js`, path.join(base, 'index.js')]) {
+    try {
+      read(candidate);
+      return candidate;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error(`cannot find ${specifier} from ${dir}`);
+}
+
+/** The source of a module that re-exports `names` from where `exports` says they are defined. */
+function sliceSource(names, exports) {
+  return [...names]
+    .map((name) => {
+      const origin = exports.get(name);
+      const spec = origin.name === name ? name : `${origin.name} as ${name}`;
+      return `export { ${spec} } from ${JSON.stringify(origin.file)};`;
+    })
+    .join('\n');
+}
+
+const ionicCommonImportsPlugin = {
+  name: 'ionic-common-imports',
+  setup(build) {
+    let barrel;
+    const sources = new Map();
+    const read = (file) => {
+      if (!sources.has(file)) sources.set(file, readFileSync(file, 'utf8'));
+      return sources.get(file);
+    };
+
+    build.onResolve({ filter: /^@ionic\/angular\/common$/ }, async (args) => {
+      if (args.pluginData?.[NAMESPACE] || !args.importer) return undefined;
+      barrel ??= (async () => {
+        const resolved = await build.resolve(SPECIFIER, {
+          kind: args.kind,
+          resolveDir: args.resolveDir,
+          pluginData: { [NAMESPACE]: true },
+        });
+        if (resolved.errors.length > 0) return null;
+        return { file: resolved.path, exports: exportedNames(resolved.path, read) };
+      })();
+      const common = await barrel;
+      if (!common) return undefined;
+      let names;
+      try {
+        names = importedNames(read(args.importer), SPECIFIER);
+      } catch {
+        return undefined;
+      }
+      if (!names || names.size === 0 || [...names].some((name) => !common.exports.has(name))) {
+        return undefined;
+      }
+      return { path: [...names].sort().join(','), namespace: NAMESPACE, sideEffects: false };
+    });
+
+    build.onLoad({ filter: /.*/, namespace: NAMESPACE }, async (args) => {
+      const common = await barrel;
+      return {
+        contents: sliceSource(args.path.split(','), common.exports),
+        loader: 'js',
+        resolveDir: path.dirname(common.file),
+      };
+    });
+  },
+};
+
+module.exports = { importedNames, exportedNames, sliceSource, ionicCommonImportsPlugin };
