@@ -62,7 +62,7 @@ test.describe('landings and information pages', () => {
       await page.goto(address);
       await expect(currentScreen(page).locator('ion-title')).toBeVisible();
       await expectAccessible(page, address);
-      await currentScreen(page).locator('ion-menu-button').click();
+      await currentScreen(page).locator('app-menu-button').click();
       await expect
         .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> } | null)?.isOpen() ?? false))
         .toBe(true);

@@ -10,7 +10,7 @@ const MENU = [
 ];
 
 async function openMenu(page: Page) {
-  await currentScreen(page).locator('ion-menu-button').click();
+  await currentScreen(page).locator('app-menu-button').click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   // The menu answers taps once its opening animation has finished.
   await expect

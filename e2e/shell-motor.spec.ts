@@ -65,7 +65,7 @@ test.describe('motor landing', () => {
     await expect(legend.locator('ion-card-title')).toHaveText('Legend');
     await expect(legend.locator('b')).toHaveText(LEGEND.map(([term]) => term));
     await expect(legend.locator('p')).toHaveText(LEGEND.map(([, text]) => text));
-    await expect(screen.locator('ion-menu-button')).toBeVisible();
+    await expect(screen.locator('app-menu-button')).toBeVisible();
   });
 
   test('a tap on a card title or beside the picture opens nothing', async ({ page }) => {

@@ -21,8 +21,8 @@ test.describe('start and tab bar', () => {
     await expect(page).toHaveTitle('Insurance Tessaro');
     const home = currentScreen(page);
     await expect(home.locator('ion-title')).toHaveText('Tessaro');
-    await expect(home.locator('[data-test="welcome"] ion-card-title')).toHaveText('Orvane Insurance Tessaro Application');
-    await expect(home.locator('[data-test="welcome"] ion-card-content')).toHaveText(
+    await expect(home.locator('[data-test="welcome"]').getByRole('heading', { level: 2 })).toHaveText('Orvane Insurance Tessaro Application');
+    await expect(home.locator('[data-test="welcome-text"]')).toHaveText(
       'One app for all your insurance premium calculation needs. Just key-in the essential details and we take care of calculating premium amount for you.',
     );
     await expect(selectedTab(page)).toHaveText('Insurance');
@@ -162,7 +162,7 @@ test.describe('product landing lists', () => {
       await page.goto(`/tabs/${list.tab}`);
       const cards = currentScreen(page).locator('ion-card[data-policy-type]');
       await expect(cards).toHaveCount(list.cards.length);
-      await expect(currentScreen(page).locator('ion-header ion-buttons[slot="start"] ion-menu-button')).toBeVisible();
+      await expect(currentScreen(page).locator('ion-header ion-buttons[slot="start"] app-menu-button')).toBeVisible();
       await expect(currentScreen(page).locator('ion-back-button')).toHaveCount(0);
       // The header title is the list's only title: no tooltip on the cards or anywhere on the screen.
       await expect(currentScreen(page).locator('ion-title')).toHaveText(TABS.find((t) => t.tab === list.tab)!.title);

@@ -59,6 +59,25 @@ test.describe('start-up', () => {
     }
   });
 
+  test('the home screen arrives in one script and defines none of the elements it does not draw', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/tabs/insurance');
+    await expect(currentScreen(page).locator('[data-tile]')).toHaveCount(6);
+    await page.waitForLoadState('networkidle');
+    // Ionic's app and outlet helpers ship with the start-up bundle: no later round trips.
+    expect(scripts).toEqual([expect.stringMatching(/^\/main-[\w-]+\.js$/)]);
+    // Icons, buttons and cards of the first screen are drawn without Ionic's elements for them.
+    const defined = await page.evaluate(() =>
+      ['ion-icon', 'ion-button', 'ion-menu-button', 'ion-card', 'ion-label', 'ion-menu'].filter((name) =>
+        customElements.get(name),
+      ),
+    );
+    expect(defined).toEqual([]);
+  });
+
   test('the side menu arrives with the first tap on a menu button, which opens it', async ({ page }) => {
     await page.goto('/tabs/insurance');
     const home = currentScreen(page);
@@ -66,10 +85,17 @@ test.describe('start-up', () => {
     await page.waitForLoadState('networkidle');
     await expect(page.locator('ion-menu')).toHaveCount(0);
 
-    const menuButton = home.locator('ion-menu-button');
+    const menuButton = home.locator('app-menu-button');
     await expect(menuButton).toBeVisible();
     await menuButton.click();
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
     await expect(page.locator('ion-menu [data-menu-entry]').first()).toBeVisible();
+
+    // Closed by a tap beside it, the menu opens again from the same button.
+    await expect(page.locator('ion-menu')).not.toHaveAttribute('aria-hidden', 'true');
+    await page.mouse.click(390, 400);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await menuButton.click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   });
 });

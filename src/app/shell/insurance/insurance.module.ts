@@ -1,14 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -17,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { InsurancePageRoutingModule } from './insurance-routing.module';
 import { InsurancePage } from './insurance.page';
 import { MenuButtonComponent } from '../side-menu/menu-button.component';
+import { ToolbarButtonComponent } from '../toolbar-button/toolbar-button.component';
 
 @NgModule({
   imports: [
@@ -28,14 +23,9 @@ import { MenuButtonComponent } from '../side-menu/menu-button.component';
     IonToolbar,
     IonButtons,
     MenuButtonComponent,
+    ToolbarButtonComponent,
     IonTitle,
-    IonButton,
-    IonIcon,
     IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
   ],
   declarations: [InsurancePage],
 })

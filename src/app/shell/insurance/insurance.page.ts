@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, Inject } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { exitOutline } from 'ionicons/icons';
 
 import { APP_EXIT, AppExit } from '../../services/platform/app-exit';
@@ -16,9 +15,9 @@ import { HOME_TILES } from './home-tiles';
 export class InsurancePage {
   protected readonly tiles = HOME_TILES;
 
-  constructor(@Inject(APP_EXIT) private readonly appExit: AppExit) {
-    addIcons({ 'exit-outline': exitOutline });
-  }
+  protected readonly exitIcon = exitOutline;
+
+  constructor(@Inject(APP_EXIT) private readonly appExit: AppExit) {}
 
   /** Ends the app at once, without asking. */
   exitApplication(): void {

@@ -1,19 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { menuSharp } from 'ionicons/icons';
 
+import { ToolbarButtonComponent } from '../toolbar-button/toolbar-button.component';
 import { SideMenuLoader } from './side-menu-loader';
 
 /**
- * The menu button of the landing screens. Ionic's button hides itself while no menu is there,
- * and the menu arrives only on the first tap (see `SideMenuLoader`), so this one always shows;
- * once the menu is there, the button opens and closes it as usual.
+ * The menu button of the landing screens. The menu arrives only on the first tap (see
+ * `SideMenuLoader`), so the button always shows; each tap opens or closes the menu.
  */
 @Component({
   selector: 'app-menu-button',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonMenuButton],
-  template: `<ion-menu-button [autoHide]="false" (click)="loader.requested()"></ion-menu-button>`,
+  imports: [ToolbarButtonComponent],
+  template: `<app-toolbar-button compact label="menu" [icon]="icon" (click)="loader.requested()"></app-toolbar-button>`,
 })
 export class MenuButtonComponent {
   protected readonly loader = inject(SideMenuLoader);
+  protected readonly icon = menuSharp;
 }

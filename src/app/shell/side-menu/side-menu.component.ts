@@ -80,9 +80,9 @@ export class SideMenuComponent {
   constructor() {
     const loader = inject(SideMenuLoader);
     const menus = inject(MenuController);
-    // Brought in by a tap on a menu button: open as that tap asked.
+    // Brought in by a tap on a menu button: open as that tap asked, and take the later taps.
     afterNextRender(() => {
-      if (loader.takeOpenRequest()) void menus.open();
+      if (loader.attach(() => void menus.toggle())) void menus.open();
     });
     addIcons({
       'map-outline': mapOutline,

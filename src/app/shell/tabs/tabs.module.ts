@@ -1,15 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
+import { MaskIconComponent } from '../mask-icon/mask-icon.component';
 import { TabsFrameComponent } from './tabs-frame.component';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
-  imports: [TabsPageRoutingModule, TabsFrameComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [TabsPageRoutingModule, TabsFrameComponent, IonTabBar, IonTabButton, MaskIconComponent],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

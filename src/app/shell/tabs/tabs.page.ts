@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { airplane, calculator, car, flame, layers, medkit } from 'ionicons/icons';
 
 import { TAB_LIST } from './tab-list';
 
@@ -14,8 +12,4 @@ import { TAB_LIST } from './tab-list';
 })
 export class TabsPage {
   protected readonly tabs = TAB_LIST;
-
-  constructor() {
-    addIcons({ calculator, car, medkit, airplane, flame, layers });
-  }
 }
