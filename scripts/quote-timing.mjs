@@ -4,7 +4,7 @@
 // context and reaches the form as a new user does.
 //
 //   npx ng build && PORT=4317 node e2e/serve.mjs &
-//   node scripts/quote-timing.mjs http://127.0.0.1:4317 [runs=5] [car,bike,fire,travel,...] [--profile out]
+//   node scripts/quote-timing.mjs http://127.0.0.1:4317 [runs=5] [car,bike,fire,travel,... | all] [--profile out]
 //
 // Prints the median and every run per screen; --profile writes a CPU profile of each screen's
 // first run (out-<screen>.cpuprofile, for the browser's performance panel).
@@ -40,8 +40,21 @@ const SCREENS = {
   health: { open: (page) => landingForm(page, 'health', 'Individual') },
   es: { open: (page) => landingForm(page, 'travel', 'E & S') },
   schengen: { open: (page) => landingForm(page, 'travel', 'Schengen') },
+  pcvAuto: { open: (page) => motorForm(page, 'pcv_auto', 'Package'), idv: '500000' },
+  taxi: { open: (page) => motorForm(page, 'pcv_taxi', 'Package'), idv: '500000' },
+  bus: { open: (page) => motorForm(page, 'pcv_bus', 'Package'), idv: '500000', entries: { sc: '40' } },
+  gcvAuto: { open: (page) => motorForm(page, 'gcv_auto', 'Package'), idv: '500000' },
+  truck: { open: (page) => motorForm(page, 'gcv_truck', 'Package'), idv: '500000' },
+  miscVehicle: { open: (page) => motorForm(page, 'misc_vehicles', 'Package'), idv: '500000' },
+  evBike: { open: (page) => motorForm(page, 'electric_vehicles', 'Two Wheeler Package'), idv: '500000' },
+  evCar: { open: (page) => motorForm(page, 'electric_vehicles', 'Private Car Package'), idv: '500000' },
+  floater: { open: (page) => landingForm(page, 'health', 'Floater') },
+  topup: { open: (page) => landingForm(page, 'health', 'Standard') },
+  homeLoan: { open: (page) => landingForm(page, 'misc', 'Hestavo') },
+  roadSafety: { open: (page) => landingForm(page, 'misc', 'RoadSafety') },
+  pa: { open: (page) => landingForm(page, 'misc', 'PA') },
 };
-const names = (screensArg ?? 'car,bike,fire,travel').split(',');
+const names = screensArg === 'all' ? Object.keys(SCREENS) : (screensArg ?? 'car,bike,fire,travel').split(',');
 
 /** In the page: notes the press and the first frame after it that shows the payable row drawn. */
 function watchQuote() {
@@ -88,10 +101,11 @@ for (let run = 0; run < runs; run++) {
     await SCREENS[name].open(page);
     const calculate = active(page).locator('[data-field="calculate"]');
     await calculate.waitFor();
-    if (SCREENS[name].idv) {
+    const entries = { ...SCREENS[name].entries, ...(SCREENS[name].idv ? { idv: SCREENS[name].idv } : {}) };
+    for (const [control, value] of Object.entries(entries)) {
       await active(page)
-        .locator('ion-input[data-field="idv"] input.native-input:not(.cloned-input)')
-        .fill(SCREENS[name].idv);
+        .locator(`ion-input[data-field="${control}"] input.native-input:not(.cloned-input)`)
+        .fill(value);
     }
     await page.waitForTimeout(800);
     const cdp = await context.newCDPSession(page);
@@ -106,8 +120,10 @@ for (let run = 0; run < runs; run++) {
     // Polling from here would itself run in the page; wait in large steps instead.
     let timing;
     for (let waited = 0; !timing?.drawn; waited++) {
-      if (waited === 20)
-        throw new Error(`${name}: no quote was drawn (did a check refuse the entries?)`);
+      if (waited === 8) {
+        const alert = await page.locator('.alert-message').first().textContent().catch(() => '');
+        throw new Error(`${name}: no quote was drawn (a check refused the entries? ${alert})`);
+      }
       await page.waitForTimeout(1000);
       timing = await page.evaluate(() => window.quoteTiming);
     }
