@@ -1,9 +1,12 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-import { exportedNames, importedNames, sliceSource } from './ionic-common-imports.js';
+import { exportedNames, sliceSource } from './ionic-common-imports.js';
+import { iconConstants, iconSource } from './ionicons-imports.js';
+import { importedNames } from './imported-names.js';
 import { staticImports } from './startup-imports.js';
 
 describe('staticImports', () => {
@@ -75,5 +78,37 @@ describe('exportedNames and sliceSource', () => {
       `export { Tabs as IonTabs } from ${JSON.stringify(join(dir, 'tabs.js'))};\n` +
         `export { Outlet } from ${JSON.stringify(join(dir, 'outlet.js'))};`,
     );
+  });
+});
+
+describe('iconConstants and iconSource', () => {
+  // Lines as the icon package writes them, with and without the closing semicolon.
+  const icons = iconConstants(
+    [
+      '/* Icons, ES Modules */',
+      '',
+      `export const car = "data:image/svg+xml;utf8,<svg viewBox='0 0 512 512'><path d='M1 2'/></svg>"`,
+      `export const carOutline = "data:image/svg+xml;utf8,<svg><path d='M3 4' class='ionicon-fill-none'/></svg>";`,
+      'export const quoted = "a \\"b\\" c"',
+    ].join('\n'),
+  );
+
+  it('reads every constant with its literal as written', () => {
+    expect([...icons.keys()]).toEqual(['car', 'carOutline', 'quoted']);
+    expect(icons.get('quoted')).toBe('"a \\"b\\" c"');
+  });
+
+  it('reads the icon package as it is, every icon with its value', async () => {
+    const all: Record<string, string> = await import('ionicons/icons');
+    const read = iconConstants(readFileSync(fileURLToPath(import.meta.resolve('ionicons/icons')), 'utf8'));
+    expect([...read.keys()].sort()).toEqual(Object.keys(all).sort());
+    for (const [name, literal] of read) expect(JSON.parse(literal), name).toBe(all[name]);
+  });
+
+  it('defines only the icons asked for, with the same values', () => {
+    const source = iconSource(['carOutline'], icons);
+    expect(source).toBe(`export const carOutline = "data:image/svg+xml;utf8,<svg><path d='M3 4' class='ionicon-fill-none'/></svg>";`);
+    const value = new Function(source.replace('export const carOutline =', 'return'))();
+    expect(value).toBe(`data:image/svg+xml;utf8,<svg><path d='M3 4' class='ionicon-fill-none'/></svg>`);
   });
 });

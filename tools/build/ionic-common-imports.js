@@ -14,28 +14,10 @@
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
+const { importedNames } = require('./imported-names');
+
 const SPECIFIER = '@ionic/angular/common';
 const NAMESPACE = 'ionic-common-slice';
-
-/**
- * The names a module's source imports or re-exports from `specifier`, without type-only ones;
- * undefined when it takes the module as a whole namespace.
- */
-function importedNames(source, specifier) {
-  const quoted = `['"]${specifier.replace(/[/.]/g, '\\$&')}['"]`;
-  if (new RegExp(`(?:import|export)\\s*\\*\\s*(?:as\\s+\\w+\\s*)?from\\s*${quoted}`).test(source)) return undefined;
-  const names = new Set();
-  const clause = new RegExp(`(import|export)\\s+(type\\s+)?\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g');
-  for (const [, , typeOnly, list] of source.matchAll(clause)) {
-    if (typeOnly) continue;
-    for (const item of list.split(',')) {
-      const spec = item.trim();
-      if (spec === '' || spec.startsWith('type ')) continue;
-      names.add(spec.split(/\s+as\s+/)[0].trim());
-    }
-  }
-  return names;
-}
 
 /** What a module exports by name: exported name -> { file, name as the file declares it }. */
 function exportedNames(file, read = (f) => readFileSync(f, 'utf8')) {
@@ -132,4 +114,4 @@ const ionicCommonImportsPlugin = {
   },
 };
 
-module.exports = { importedNames, exportedNames, sliceSource, ionicCommonImportsPlugin };
+module.exports = { exportedNames, sliceSource, ionicCommonImportsPlugin };
