@@ -14,10 +14,7 @@
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { importedNames } = require('./imported-names');
-
-const SPECIFIER = '@ionic/angular/common';
-const NAMESPACE = 'ionic-common-slice';
+const { namedImportsPlugin } = require('./named-imports-plugin');
 
 /** What a module exports by name: exported name -> { file, name as the file declares it }. */
 function exportedNames(file, read = (f) => readFileSync(f, 'utf8')) {
@@ -68,50 +65,11 @@ function sliceSource(names, exports) {
     .join('\n');
 }
 
-const ionicCommonImportsPlugin = {
+const ionicCommonImportsPlugin = namedImportsPlugin({
   name: 'ionic-common-imports',
-  setup(build) {
-    let barrel;
-    const sources = new Map();
-    const read = (file) => {
-      if (!sources.has(file)) sources.set(file, readFileSync(file, 'utf8'));
-      return sources.get(file);
-    };
-
-    build.onResolve({ filter: /^@ionic\/angular\/common$/ }, async (args) => {
-      if (args.pluginData?.[NAMESPACE] || !args.importer) return undefined;
-      barrel ??= (async () => {
-        const resolved = await build.resolve(SPECIFIER, {
-          kind: args.kind,
-          resolveDir: args.resolveDir,
-          pluginData: { [NAMESPACE]: true },
-        });
-        if (resolved.errors.length > 0) return null;
-        return { file: resolved.path, exports: exportedNames(resolved.path, read) };
-      })();
-      const common = await barrel;
-      if (!common) return undefined;
-      let names;
-      try {
-        names = importedNames(read(args.importer), SPECIFIER);
-      } catch {
-        return undefined;
-      }
-      if (!names || names.size === 0 || [...names].some((name) => !common.exports.has(name))) {
-        return undefined;
-      }
-      return { path: [...names].sort().join(','), namespace: NAMESPACE, sideEffects: false };
-    });
-
-    build.onLoad({ filter: /.*/, namespace: NAMESPACE }, async (args) => {
-      const common = await barrel;
-      return {
-        contents: sliceSource(args.path.split(','), common.exports),
-        loader: 'js',
-        resolveDir: path.dirname(common.file),
-      };
-    });
-  },
-};
+  specifier: '@ionic/angular/common',
+  table: (file) => exportedNames(file),
+  source: sliceSource,
+});
 
 module.exports = { exportedNames, sliceSource, ionicCommonImportsPlugin };

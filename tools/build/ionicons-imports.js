@@ -9,10 +9,7 @@
 
 const { readFileSync } = require('node:fs');
 
-const { importedNames } = require('./imported-names');
-
-const SPECIFIER = 'ionicons/icons';
-const NAMESPACE = 'ionicons-slice';
+const { namedImportsPlugin } = require('./named-imports-plugin');
 
 /** The icons of the package's module, by name: `export const name = "data:...";`, one a line. */
 function iconConstants(source) {
@@ -28,35 +25,11 @@ function iconSource(names, icons) {
   return [...names].map((name) => `export const ${name} = ${icons.get(name)};`).join('\n');
 }
 
-const ioniconsImportsPlugin = {
+const ioniconsImportsPlugin = namedImportsPlugin({
   name: 'ionicons-imports',
-  setup(build) {
-    let icons;
-    build.onResolve({ filter: /^ionicons\/icons$/ }, async (args) => {
-      if (args.pluginData?.[NAMESPACE] || !args.importer) return undefined;
-      icons ??= (async () => {
-        const resolved = await build.resolve(SPECIFIER, {
-          kind: args.kind,
-          resolveDir: args.resolveDir,
-          pluginData: { [NAMESPACE]: true },
-        });
-        return resolved.errors.length > 0 ? null : iconConstants(readFileSync(resolved.path, 'utf8'));
-      })();
-      const known = await icons;
-      let names;
-      try {
-        names = importedNames(readFileSync(args.importer, 'utf8'), SPECIFIER);
-      } catch {
-        return undefined;
-      }
-      if (!known || !names || names.size === 0 || [...names].some((name) => !known.has(name))) return undefined;
-      return { path: [...names].sort().join(','), namespace: NAMESPACE, sideEffects: false };
-    });
-    build.onLoad({ filter: /.*/, namespace: NAMESPACE }, async (args) => ({
-      contents: iconSource(args.path.split(','), await icons),
-      loader: 'js',
-    }));
-  },
-};
+  specifier: 'ionicons/icons',
+  table: (file) => iconConstants(readFileSync(file, 'utf8')),
+  source: iconSource,
+});
 
 module.exports = { iconConstants, iconSource, ioniconsImportsPlugin };
