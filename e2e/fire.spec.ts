@@ -209,7 +209,7 @@ test.describe('Sec III dwellings', () => {
       { sumInsured: '2,50,000', detariffDisc: '10%' },
       ALERTS.sumInsuredNotANumber,
     );
-    await expectAlert(page, form, { sumInsured: 'Infinity' }, ALERTS.sumInsuredNotANumber);
+    await expectAlert(page, form, { sumInsured: 'Infinity' }, ALERTS.sumInsuredOutOfRange);
     await expectAlert(page, form, { sumInsured: ' ' }, ALERTS.sumInsuredOutOfRange);
     await expectAlert(page, form, { sumInsured: '5000000001' }, ALERTS.sumInsuredOutOfRange);
     await expectAlert(page, form, { sumInsured: '5000000000' }, ALERTS.discountNotANumber);

@@ -78,13 +78,15 @@ test.describe('goods-auto package form', () => {
     await expectAlert(page, form, ALERTS.idvNotPositive);
     await entry(form, 'idv').fill('1e400');
     await expectAlert(page, form, ALERTS.idvNotANumber);
+    await entry(form, 'idv').fill('-Infinity');
+    await expectAlert(page, form, ALERTS.idvNotPositive);
     await entry(form, 'idv').fill('0');
     await expectAlert(page, form, ALERTS.idvNotPositive);
     await entry(form, 'idv').fill('1');
     await entry(form, 'odDisc').fill('100');
     await expectAlert(page, form, ALERTS.discountOutOfRange);
     await entry(form, 'odDisc').fill('Infinity');
-    await expectAlert(page, form, ALERTS.discountNotANumber);
+    await expectAlert(page, form, ALERTS.discountOutOfRange);
     await entry(form, 'odDisc').fill('99.99');
 
     await entry(form, 'purchaseDate').fill('15-06-2021');

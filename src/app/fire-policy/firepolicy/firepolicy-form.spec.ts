@@ -71,12 +71,16 @@ describe('the Sec III dwellings form', () => {
     [{}, 'passes'],
     [{ sumInsured: '2,50,000' }, 'presentInvalidSumInsuredAlert'],
     [{ sumInsured: 'abc' }, 'presentInvalidSumInsuredAlert'],
-    [{ sumInsured: 'Infinity' }, 'presentInvalidSumInsuredAlert'],
-    [{ sumInsured: '1e400' }, 'presentInvalidSumInsuredAlert'],
     [{ sumInsured: '0' }, 'presentZeroOrNegativeSumInsuredAlert'],
     [{ sumInsured: ' ' }, 'presentZeroOrNegativeSumInsuredAlert'],
     [{ sumInsured: '-1' }, 'presentZeroOrNegativeSumInsuredAlert'],
     [{ sumInsured: '5000000001' }, 'presentZeroOrNegativeSumInsuredAlert'],
+    // infinite entries are numbers, refused by the range check
+    [{ sumInsured: 'Infinity' }, 'presentZeroOrNegativeSumInsuredAlert'],
+    [{ sumInsured: ' +Infinity ' }, 'presentZeroOrNegativeSumInsuredAlert'],
+    [{ sumInsured: '1e400' }, 'presentZeroOrNegativeSumInsuredAlert'],
+    [{ sumInsured: '-Infinity' }, 'presentZeroOrNegativeSumInsuredAlert'],
+    [{ sumInsured: 'infinity' }, 'presentInvalidSumInsuredAlert'],
     [{ sumInsured: '5000000000' }, 'passes'],
     [{ sumInsured: '1e5' }, 'passes'],
     [{ sumInsured: 'abc', detariffDisc: '10%' }, 'presentInvalidSumInsuredAlert'],
@@ -86,6 +90,9 @@ describe('the Sec III dwellings form', () => {
     [{ detariffDisc: '100' }, 'presentLargerOrNegativeDetariffDiscAlert'],
     [{ detariffDisc: '99.991' }, 'presentLargerOrNegativeDetariffDiscAlert'],
     [{ detariffDisc: '-0.01' }, 'presentLargerOrNegativeDetariffDiscAlert'],
+    [{ detariffDisc: '-Infinity' }, 'presentLargerOrNegativeDetariffDiscAlert'],
+    [{ detariffDisc: 'Infinity' }, 'presentLargerOrNegativeDetariffDiscAlert'],
+    [{ detariffDisc: '1e400' }, 'presentLargerOrNegativeDetariffDiscAlert'],
   ])('%j: %s', (entries, alert) => {
     expect(firstAlert({ ...DEFAULTS, ...entries }, firePolicyChecks)).toBe(alert);
   });

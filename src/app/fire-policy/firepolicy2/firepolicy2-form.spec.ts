@@ -54,12 +54,16 @@ describe('the Sec III offices, hotels and shops form', () => {
     [{}, 'passes'],
     [{ sumInsuredBldg: 'abc', sumInsuredContent: 'xyz' }, 'presentInvalidSumInsuredAlert'],
     [{ sumInsuredBldg: '1,00,000' }, 'presentInvalidSumInsuredAlert'],
-    [{ sumInsuredBldg: 'Infinity' }, 'presentInvalidSumInsuredAlert'],
     [{ sumInsuredBldg: '-1', sumInsuredContent: 'xyz' }, 'presentZeroOrNegativeSumInsuredAlert'],
     [{ sumInsuredBldg: '5000000001' }, 'presentZeroOrNegativeSumInsuredAlert'],
     [{ sumInsuredBldg: '5000000000' }, 'passes'],
-    [{ sumInsuredContent: '1e400' }, 'presentInvalidSumInsuredAlert'],
     [{ sumInsuredContent: '-0.5' }, 'presentZeroOrNegativeSumInsuredAlert'],
+    // infinite entries are numbers, refused by the range check
+    [{ sumInsuredBldg: 'Infinity', sumInsuredContent: 'xyz' }, 'presentZeroOrNegativeSumInsuredAlert'],
+    [{ sumInsuredBldg: '-Infinity' }, 'presentZeroOrNegativeSumInsuredAlert'],
+    [{ sumInsuredContent: 'Infinity' }, 'presentZeroOrNegativeSumInsuredAlert'],
+    [{ sumInsuredContent: '-Infinity' }, 'presentZeroOrNegativeSumInsuredAlert'],
+    [{ sumInsuredContent: '1e400' }, 'presentZeroOrNegativeSumInsuredAlert'],
     [{ sumInsuredBldg: '0', sumInsuredContent: '0' }, 'presentAtleastOneNonZeroSumInsuredAlert'],
     [{ sumInsuredBldg: '0', sumInsuredContent: '1' }, 'passes'],
     [{ sumInsuredBldg: '0.5', sumInsuredContent: '0' }, 'presentAtleastOneNonZeroSumInsuredAlert'],
@@ -79,6 +83,8 @@ describe('the Sec III offices, hotels and shops form', () => {
     [{ detariffDisc: '100' }, 'presentLargerOrNegativeDetariffDiscAlert'],
     [{ detariffDisc: '99.995' }, 'presentLargerOrNegativeDetariffDiscAlert'],
     [{ detariffDisc: '-0.01' }, 'presentLargerOrNegativeDetariffDiscAlert'],
+    [{ detariffDisc: 'Infinity' }, 'presentLargerOrNegativeDetariffDiscAlert'],
+    [{ detariffDisc: '-Infinity' }, 'presentLargerOrNegativeDetariffDiscAlert'],
   ])('%j: %s', (entries, alert) => {
     expect(firstAlert({ ...DEFAULTS, ...entries }, firePolicy2Checks)).toBe(alert);
   });

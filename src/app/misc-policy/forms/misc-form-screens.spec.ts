@@ -101,9 +101,12 @@ describe('road safety form', () => {
     ['   ', NOT_POSITIVE.groupSize],
     ['0', NOT_POSITIVE.groupSize],
     ['-3', NOT_POSITIVE.groupSize],
+    ['-Infinity', NOT_POSITIVE.groupSize],
     ['1,000', NOT_A_NUMBER.groupSize],
     ['12a', NOT_A_NUMBER.groupSize],
+    // an infinite group would rate an infinite premium: kept as not a number
     ['Infinity', NOT_A_NUMBER.groupSize],
+    ['1e400', NOT_A_NUMBER.groupSize],
   ])('a group size of %j alerts and leaves the slot untouched', (groupSize, alert) => {
     const { screen, store, alerts, opened, set } = open(ROAD_SAFETY_FORM);
     store.put('roadsafety', { earlier: true });
@@ -172,9 +175,12 @@ describe('personal accident form', () => {
     ['  ', NOT_POSITIVE.sumInsured],
     ['0', NOT_POSITIVE.sumInsured],
     ['-100', NOT_POSITIVE.sumInsured],
+    ['-Infinity', NOT_POSITIVE.sumInsured],
     ['1,00,000', NOT_A_NUMBER.sumInsured],
     ['5000rs', NOT_A_NUMBER.sumInsured],
+    // an infinite sum insured would rate an infinite premium: kept as not a number
     ['1e400', NOT_A_NUMBER.sumInsured],
+    ['Infinity', NOT_A_NUMBER.sumInsured],
   ])('a sum insured of %j alerts and leaves the slot untouched', (sumInsured, alert) => {
     const { screen, store, alerts, set } = open(PA_FORM);
     set({ sumInsured });

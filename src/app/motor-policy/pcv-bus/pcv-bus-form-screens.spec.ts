@@ -89,10 +89,12 @@ describe('bus liability form', () => {
     ['6.5 seats', '6.5', undefined],
     ['0 seats', '0', SEAT_ALERTS.tooFew],
     ['-8 seats', '-8', SEAT_ALERTS.tooFew],
+    ['"-Infinity"', '-Infinity', SEAT_ALERTS.tooFew],
     ['a single blank', ' ', SEAT_ALERTS.tooFew],
     ['letters', 'seven', SEAT_ALERTS.notANumber],
     ['digits with a comma', '1,000', SEAT_ALERTS.notANumber],
     ['digits followed by letters', '12 seats', SEAT_ALERTS.notANumber],
+    // infinite seats would rate an infinite premium: kept as not a number
     ['a number too large to hold', '1e400', SEAT_ALERTS.notANumber],
     ['"Infinity"', 'Infinity', SEAT_ALERTS.notANumber],
   ])('%s', (_case, sc, alert) => {

@@ -2,7 +2,7 @@ import { Validators } from '@angular/forms';
 
 import { AlertService } from '../../services/alert.service';
 import { FormCheck } from '../../services/kit/form-checks';
-import { isNotANumber, readNumber } from '../../services/kit/read-number';
+import { isNotANumber, isNotANumberOrPlusInfinity, readNumber } from '../../services/kit/read-number';
 import { EMPLOYMENT } from '../services/es-travel.service';
 import { INCL_USA_AND_CANADA } from '../services/travel-region';
 import { TravelFormConfig } from '../shared/travel-form-screen';
@@ -12,7 +12,8 @@ import { ES_SUM_INSURED_OPTIONS, PURPOSE_OPTIONS, esAgeOptions } from './es-opti
 
 /**
  * The checks of "Calculate", in their order: the months of travel (a number from 1 to 24), then,
- * for employment only, the conversion rate (a number above 0).
+ * for employment only, the conversion rate (a number above 0; an infinite rate would rate an
+ * infinite premium, so plus infinity counts as not a number).
  */
 export function esTravelChecks(value: TravelFormValue, alerts: AlertService): FormCheck[] {
   const months = value['monthsOfTravel'];
@@ -25,7 +26,7 @@ export function esTravelChecks(value: TravelFormValue, alerts: AlertService): Fo
       alert: () => alerts.presentLargerOrNegativeMonthsOfTravelAlert(),
     },
     {
-      failed: () => employment && isNotANumber(convRate),
+      failed: () => employment && isNotANumberOrPlusInfinity(convRate),
       alert: () => alerts.presentInvalidConvRateAlert(),
     },
     {

@@ -96,6 +96,25 @@ describe('own-damage entry checks', () => {
       'presentZeroOrNegativeCurrentIDVAlert',
       'presentZeroOrNegativeCurrentIDVAlert',
     ],
+    [
+      'an IDV of -Infinity',
+      { idv: '-Infinity' },
+      'presentZeroOrNegativeCurrentIDVAlert',
+      'presentZeroOrNegativeCurrentIDVAlert',
+    ],
+    // an infinite IDV would rate an infinite premium: kept as not a number
+    [
+      'an IDV of Infinity',
+      { idv: 'Infinity' },
+      'presentInvalidCurrentIDVAlert',
+      'presentInvalidCurrentIDVAlert',
+    ],
+    [
+      'an IDV of 1e400',
+      { idv: '1e400' },
+      'presentInvalidCurrentIDVAlert',
+      'presentInvalidCurrentIDVAlert',
+    ],
     ['an IDV of 0.01', { idv: 0.01 }, undefined, undefined],
     [
       'an OD discount that is no number',
@@ -104,10 +123,22 @@ describe('own-damage entry checks', () => {
       'presentInvalidODDiscountAlert',
     ],
     [
+      'an OD discount of Infinity',
+      { odDisc: 'Infinity' },
+      'presentLargerOrNegativeODDiscountAlert',
+      'presentLargerOrNegativeODDiscountAlert',
+    ],
+    [
       'an OD discount of 1e400',
       { odDisc: '1e400' },
-      'presentInvalidODDiscountAlert',
-      'presentInvalidODDiscountAlert',
+      'presentLargerOrNegativeODDiscountAlert',
+      'presentLargerOrNegativeODDiscountAlert',
+    ],
+    [
+      'an OD discount of -Infinity',
+      { odDisc: '-Infinity' },
+      'presentLargerOrNegativeODDiscountAlert',
+      'presentLargerOrNegativeODDiscountAlert',
     ],
     [
       'an OD discount of 100',

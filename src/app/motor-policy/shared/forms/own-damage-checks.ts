@@ -1,6 +1,6 @@
 import { AlertService } from '../../../services/alert.service';
 import { FormCheck } from '../../../services/kit/form-checks';
-import { isNotANumber, readNumber } from '../../../services/kit/read-number';
+import { isNotANumber, isNotANumberOrPlusInfinity, readNumber } from '../../../services/kit/read-number';
 
 /** The date operations the checks need (`UtilService` has them). */
 export interface VehicleAgeOperations {
@@ -51,7 +51,8 @@ export const MAX_OD_DISCOUNT = 99.99;
  * 1. the renewal date lies two or more days before the purchase date (vehicle age below 0);
  * 2. standalone forms only: both dates give the same date text (two unreadable dates count as the
  *    same day, one unreadable date next to a readable one does not);
- * 3. the IDV is not a number;  4. the IDV is 0 or less (an empty IDV counts as 0);
+ * 3. the IDV is not a number, or plus infinity (no later check would stop it before the rating);
+ * 4. the IDV is 0 or less (an empty IDV counts as 0);
  * 5. the OD discount is not a number;  6. it is below 0 or above 99.99 (an emptied one counts as 0).
  * A date text that does not read as a date gives an age of 0 and passes check 1.
  */
@@ -77,7 +78,7 @@ export function ownDamageChecks(
   }
   checks.push(
     {
-      failed: () => isNotANumber(entries.idv),
+      failed: () => isNotANumberOrPlusInfinity(entries.idv),
       alert: () => alerts.presentInvalidCurrentIDVAlert(),
     },
     {
