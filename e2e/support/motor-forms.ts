@@ -142,7 +142,7 @@ export async function expectShown(form: Locator, expected: Record<string, string
 /** The labels of the form rows on screen, in order. */
 export function rowLabels(form: Locator): Promise<string[]> {
   return form
-    .locator('app-motor-form-section ion-item')
+    .locator('app-form-section ion-item')
     .evaluateAll((items) =>
       items.map((item) => (item.querySelector('.row-label')?.textContent ?? '').trim()),
     );

@@ -3,7 +3,7 @@ import {
   SelectRow,
   SwitchRow,
   labelledOptions,
-} from '../../motor-policy/shared/forms/motor-form-rows';
+} from '../../forms/form-rows';
 
 /**
  * Rows of the health forms, in the shared form row model: a list is a header and its rows in

@@ -2,7 +2,7 @@ import {
   SelectOption,
   labelledOptions,
   valueOptions,
-} from '../../motor-policy/shared/forms/motor-form-rows';
+} from '../../forms/form-rows';
 import { SCHENGEN_DAY_BANDS } from '../services/schengen-travel.service';
 
 export const SCHENGEN_REGION_OPTIONS: readonly SelectOption[] = labelledOptions([

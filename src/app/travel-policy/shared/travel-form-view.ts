@@ -2,7 +2,7 @@ import type {
   SelectRow,
   SwitchRow,
   TextRow,
-} from '../../motor-policy/shared/forms/motor-form-rows';
+} from '../../forms/form-rows';
 
 /**
  * What a travel form screen shows for its current product code and values: the title, the list

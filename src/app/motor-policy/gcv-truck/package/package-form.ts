@@ -4,11 +4,11 @@ import {
   goodsCarryingPackageSections,
 } from '../../shared/forms/goods-carrying-forms';
 import { truckPackageScreenChecks } from '../../shared/forms/gross-vehicle-weight-checks';
-import { MotorFormSection } from '../../shared/forms/motor-form-rows';
+import { FormSection } from '../../../forms/form-rows';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 
 /** Rows of the goods-truck package form, in screen order; "GVW (kg)" follows the carrier. */
-export const GCV_TRUCK_PACKAGE_SECTIONS: readonly MotorFormSection[] = goodsCarryingPackageSections(
+export const GCV_TRUCK_PACKAGE_SECTIONS: readonly FormSection[] = goodsCarryingPackageSections(
   {
     grossVehicleWeight: true,
     towingOptions: GCV_TRUCK_TOWING_OPTIONS,
