@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { UtilService } from '../../../services/util.service';
-import { amountFor } from '../../shared/rating/code-table';
+import { amountFor } from '../../../services/rating/code-table';
 import { fixedCoverAmount } from '../../shared/rating/fixed-cover-tariff';
 import { FormEntry, readDecimal } from '../../shared/rating/form-entries';
 import { OwnDamageRater } from '../../shared/rating/own-damage-rater';
