@@ -2,7 +2,7 @@ import { ChangeDetectorRef, DestroyRef, Directive, OnInit, inject } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
-import { DialogFactory } from '../../../shell/dialog/present-dialog';
+import { DialogFactory } from '../../../services/dialog/present-dialog';
 import { openHelpModal } from '../../../shell/motor/help-modal/open-help-modal';
 import { DatePickerProps } from './motor-date-pair';
 import { FormRow, FormSection } from '../../../forms/form-rows';
