@@ -1,0 +1,68 @@
+import { DestroyRef, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { UtilService } from '../util.service';
+import { MotorQuote, MotorQuoteTotals, ShareKind } from './motor-quote';
+import { openMotorQuote } from './motor-quote-route';
+
+/**
+ * What every motor quote screen is: one plain `MotorQuote` of the route's record, and the members
+ * the shared template (`motor-quote.page.html`) and the screen's callers read, each handed to that
+ * quote. A screen is a component on this base that names its record type and opens its `quote`
+ * from the route key it reads (`packagePremium`, `liabilityPremium`, `standalonePremium`).
+ */
+export abstract class MotorQuotePage<P extends MotorQuoteTotals> {
+  readonly utilService = inject(UtilService);
+  abstract readonly quote: MotorQuote<P>;
+
+  /** The quote of the record the route passes under `premiumKey`, following `vehicleType`. */
+  protected openQuote(premiumKey: string): MotorQuote<P> {
+    return openMotorQuote<P>(inject(ActivatedRoute), premiumKey, this.utilService, inject(DestroyRef));
+  }
+
+  get premium(): P {
+    return this.quote.premium;
+  }
+
+  get vehicleType(): string | undefined {
+    return this.quote.vehicleType();
+  }
+
+  get showZeroValues(): boolean {
+    return this.quote.showZeroValues();
+  }
+  set showZeroValues(on: boolean) {
+    this.quote.showZeroValues.set(on);
+  }
+
+  get showKLFloodCess(): boolean {
+    return this.quote.showKLFloodCess();
+  }
+  set showKLFloodCess(on: boolean) {
+    this.quote.showKLFloodCess.set(on);
+  }
+
+  get shortMsg(): string {
+    return this.quote.shortMsg;
+  }
+
+  hideZeroValues(value: unknown): boolean {
+    return this.quote.hideZeroValues(value);
+  }
+
+  getReadableNameforVehicleType(): string {
+    return this.quote.getReadableNameforVehicleType();
+  }
+
+  getKeralaFloodCess(amount: number | undefined): number {
+    return this.quote.getKeralaFloodCess(amount);
+  }
+
+  getNetPremiumPayable(): number {
+    return this.quote.getNetPremiumPayable();
+  }
+
+  sendMessage(kind: ShareKind | string): void {
+    this.quote.sendMessage(kind);
+  }
+}
