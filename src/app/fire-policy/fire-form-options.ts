@@ -1,9 +1,4 @@
-import {
-  FormRow,
-  SelectOption,
-  SwitchRow,
-  TextRow,
-} from '../forms/form-rows';
+import { FormRow, SelectOption, SwitchRow, TextRow } from '../forms/form-rows';
 
 /** One option of a select list. */
 export type FireOption = SelectOption;

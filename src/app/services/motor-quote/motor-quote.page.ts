@@ -1,8 +1,8 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { UtilService } from '../util.service';
-import { MotorQuote, MotorQuoteTotals, ShareKind } from './motor-quote';
+import { QuotePage } from '../kit/quote-page';
+import { MotorQuote, MotorQuoteTotals } from './motor-quote';
 import { openMotorQuote } from './motor-quote-route';
 
 /**
@@ -11,17 +11,19 @@ import { openMotorQuote } from './motor-quote-route';
  * quote. A screen is a component on this base that names its record type and opens its `quote`
  * from the route key it reads (`packagePremium`, `liabilityPremium`, `standalonePremium`).
  */
-export abstract class MotorQuotePage<P extends MotorQuoteTotals> {
-  readonly utilService = inject(UtilService);
-  abstract readonly quote: MotorQuote<P>;
-
+@Directive()
+export abstract class MotorQuotePage<P extends MotorQuoteTotals> extends QuotePage<
+  P,
+  MotorQuote<P>
+> {
   /** The quote of the record the route passes under `premiumKey`, following `vehicleType`. */
   protected openQuote(premiumKey: string): MotorQuote<P> {
-    return openMotorQuote<P>(inject(ActivatedRoute), premiumKey, this.utilService, inject(DestroyRef));
-  }
-
-  get premium(): P {
-    return this.quote.premium;
+    return openMotorQuote<P>(
+      inject(ActivatedRoute),
+      premiumKey,
+      this.utilService,
+      inject(DestroyRef),
+    );
   }
 
   get vehicleType(): string | undefined {
@@ -35,34 +37,11 @@ export abstract class MotorQuotePage<P extends MotorQuoteTotals> {
     this.quote.showZeroValues.set(on);
   }
 
-  get showKLFloodCess(): boolean {
-    return this.quote.showKLFloodCess();
-  }
-  set showKLFloodCess(on: boolean) {
-    this.quote.showKLFloodCess.set(on);
-  }
-
-  get shortMsg(): string {
-    return this.quote.shortMsg;
-  }
-
   hideZeroValues(value: unknown): boolean {
     return this.quote.hideZeroValues(value);
   }
 
   getReadableNameforVehicleType(): string {
     return this.quote.getReadableNameforVehicleType();
-  }
-
-  getKeralaFloodCess(amount: number | undefined): number {
-    return this.quote.getKeralaFloodCess(amount);
-  }
-
-  getNetPremiumPayable(): number {
-    return this.quote.getNetPremiumPayable();
-  }
-
-  sendMessage(kind: ShareKind | string): void {
-    this.quote.sendMessage(kind);
   }
 }

@@ -3,12 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FormBuilder } from '@angular/forms';
 
 import { buildMotorForm } from '../../shared/forms/motor-form-defaults';
-import {
-  FormRow,
-  SelectRow,
-  sectionControls,
-  visibleRows,
-} from '../../../forms/form-rows';
+import { FormRow, SelectRow, sectionControls, visibleRows } from '../../../forms/form-rows';
 import { policyTermDefaults } from '../../shared/forms/policy-term-defaults';
 import { PRIVATE_CAR_PACKAGE_SECTIONS, privateCarPackageDefaults } from './package-form';
 

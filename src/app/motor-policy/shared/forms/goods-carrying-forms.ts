@@ -35,9 +35,7 @@ const PAID_DRIVER_LABELS = {
 } as const;
 
 /** "Part A: Own Damage" and "Part B: Liability" of a goods-carrying package form. */
-export function goodsCarryingPackageSections(
-  spec: GoodsCarryingPackageFormSpec,
-): FormSection[] {
+export function goodsCarryingPackageSections(spec: GoodsCarryingPackageFormSpec): FormSection[] {
   return [
     {
       header: 'Part A: Own Damage',

@@ -12,8 +12,10 @@ import {
 } from '../package/electric-two-wheeler-form-options';
 
 /** Rows of the electric two-wheeler liability-only form: the two-wheeler's, by kilowatt band. */
-export const ELECTRIC_TWO_WHEELER_LIABILITY_SECTIONS: readonly FormSection[] =
-  withRowOverrides(TWO_WHEELER_LIABILITY_SECTIONS, ELECTRIC_TWO_WHEELER_ROW_OVERRIDES);
+export const ELECTRIC_TWO_WHEELER_LIABILITY_SECTIONS: readonly FormSection[] = withRowOverrides(
+  TWO_WHEELER_LIABILITY_SECTIONS,
+  ELECTRIC_TWO_WHEELER_ROW_OVERRIDES,
+);
 
 /** The fifteen controls of the liability form with their defaults, in screen order. */
 export const ELECTRIC_TWO_WHEELER_LIABILITY_DEFAULTS: MotorFormDefaults = {

@@ -13,8 +13,10 @@ import {
 } from '../package/electric-two-wheeler-form-options';
 
 /** Rows of the electric two-wheeler standalone own-damage form: the two-wheeler's, by kilowatt band. */
-export const ELECTRIC_TWO_WHEELER_STANDALONE_SECTIONS: readonly FormSection[] =
-  withRowOverrides(TWO_WHEELER_STANDALONE_SECTIONS, ELECTRIC_TWO_WHEELER_ROW_OVERRIDES);
+export const ELECTRIC_TWO_WHEELER_STANDALONE_SECTIONS: readonly FormSection[] = withRowOverrides(
+  TWO_WHEELER_STANDALONE_SECTIONS,
+  ELECTRIC_TWO_WHEELER_ROW_OVERRIDES,
+);
 
 /** The 19 controls of the standalone form with their defaults; both dates start on `today`. */
 export function electricTwoWheelerStandaloneDefaults(today: string): MotorFormDefaults {
