@@ -12,19 +12,19 @@ import { PRIVATE_CAR_THIRD_PARTY_TARIFF } from './private-car-tariffs';
  */
 @Injectable()
 export class LblHelperService extends PersonalVehicleLblHelper {
-  /**
-   * The tariff every operation rates with. A vehicle rated by the private car's rules on tables of
-   * its own (the electric car) overrides it; it is read once, while the service is built.
-   */
-  protected override thirdPartyTariff(): ThirdPartyTariff {
-    return PRIVATE_CAR_THIRD_PARTY_TARIFF;
-  }
-
   calculateBasicTPForPrivateCar(pType: unknown, cc: unknown): number {
     return this.rater.basicTp(pType, cc);
   }
 
   calculatePAPaidDrivers(chosen: FormEntry, sumInsured: FormEntry, drivers: FormEntry): number {
     return this.rater.personalAccident(chosen, sumInsured, drivers);
+  }
+
+  /**
+   * The tariff every operation rates with. A vehicle rated by the private car's rules on tables of
+   * its own (the electric car) overrides it; it is read once, while the service is built.
+   */
+  protected override thirdPartyTariff(): ThirdPartyTariff {
+    return PRIVATE_CAR_THIRD_PARTY_TARIFF;
   }
 }
