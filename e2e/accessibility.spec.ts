@@ -4,18 +4,15 @@ import { type Locator } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
 import { activePage, currentScreen, expectNoModal, pressAlertButton, readAlert, topModal } from './support/ionic';
+import { entry, field, rowLabels, toggle } from './support/forms';
 import {
   type ChooserPolicy,
   type MotorArea,
   PRIVATE_CAR,
   TWO_WHEELER,
   calculateToQuote,
-  entry,
-  field,
   openDatePicker,
   openFromMotorTab,
-  rowLabels,
-  toggle,
 } from './support/motor-forms';
 import { openFromLanding } from './support/nonmotor';
 

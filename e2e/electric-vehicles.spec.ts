@@ -2,25 +2,18 @@ import { type Locator } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { activePage, chooseFromSelect } from './support/ionic';
+import { entry, expectAlert, expectShown, field, rowLabels, toggle } from './support/forms';
 import {
   ELECTRIC_VEHICLES as EV,
   MOTOR_FORM_ALERTS as ALERTS,
   calculateToQuote,
-  entry,
-  expectAlert,
   expectQuote,
-  expectShown,
-  field,
   goBackToForm,
   motorShareText,
   openFromMotorTab,
-  recordShares,
-  rowLabels,
-  sentLinks,
-  sharedTexts,
   today,
-  toggle,
 } from './support/motor-forms';
+import { recordShares, sentLinks, sharedTexts } from './support/share-links';
 
 const shareText = (payable: number) => motorShareText('Electric Vehicle', payable);
 const SUBJECT = 'Reg Electric Vehicle Motor Policy Quotation';

@@ -8,7 +8,8 @@ import {
   readAlert,
   type AlertTexts,
 } from './support/ionic';
-import { recordShares, sentLinks, sharedTexts, shownOption } from './support/motor-forms';
+import { shownOption } from './support/forms';
+import { recordShares, sentLinks, sharedTexts } from './support/share-links';
 import {
   calculateToQuote,
   cessSwitch,

@@ -1,25 +1,18 @@
 import { expect, test } from './support/fixtures';
 import { chooseFromSelect } from './support/ionic';
+import { entry, expectAlert, expectShown, field, rowLabels, toggle } from './support/forms';
 import {
   GCV_AUTO,
   MOTOR_FORM_ALERTS as ALERTS,
   calculateToQuote,
-  entry,
-  expectAlert,
   expectQuote,
-  expectShown,
-  field,
   goBackToForm,
   motorShareText,
   openFromMotorTab,
   quoteRows,
-  recordShares,
-  rowLabels,
-  sentLinks,
-  sharedTexts,
   today,
-  toggle,
 } from './support/motor-forms';
+import { recordShares, sentLinks, sharedTexts } from './support/share-links';
 
 const shareText = (payable: number) => motorShareText('Goods Carrying Auto', payable);
 const SUBJECT = 'Reg Goods Carrying Auto Motor Policy Quotation';

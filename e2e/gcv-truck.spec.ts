@@ -1,24 +1,17 @@
 import { expect, test } from './support/fixtures';
 import { chooseFromSelect } from './support/ionic';
+import { entry, expectAlert, expectShown, field, rowLabels, toggle } from './support/forms';
 import {
   GCV_TRUCK,
   MOTOR_FORM_ALERTS as ALERTS,
   calculateToQuote,
-  entry,
-  expectAlert,
   expectQuote,
-  expectShown,
-  field,
   goBackToForm,
   motorShareText,
   openFromMotorTab,
   quoteRows,
-  recordShares,
-  rowLabels,
-  sentLinks,
-  sharedTexts,
-  toggle,
 } from './support/motor-forms';
+import { recordShares, sentLinks, sharedTexts } from './support/share-links';
 
 const shareText = (payable: number) => motorShareText('Good Carrying Truck/Lorry', payable);
 const SUBJECT = 'Reg Good Carrying Truck/Lorry Motor Policy Quotation';

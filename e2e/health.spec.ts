@@ -1,5 +1,6 @@
 import { activePage } from './support/ionic';
-import { field, recordShares, sentLinks, sharedTexts, shownOption } from './support/motor-forms';
+import { field, shownOption } from './support/forms';
+import { recordShares, sentLinks, sharedTexts } from './support/share-links';
 import { expect, test, type Page } from './support/fixtures';
 import {
   FAMILY_FORM,

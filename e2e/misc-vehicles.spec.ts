@@ -1,22 +1,16 @@
 import { expect, test } from './support/fixtures';
 import { activePage, chooseFromSelect } from './support/ionic';
+import { entry, expectAlert, expectShown, field, rowLabels, toggle } from './support/forms';
 import {
   MOTOR_FORM_ALERTS as ALERTS,
   MISC_VEHICLES,
   calculateToQuote,
-  entry,
-  expectAlert,
   expectQuote,
-  expectShown,
-  field,
   motorShareText,
   openFromMotorTab,
-  recordShares,
-  rowLabels,
-  shareAllWays,
   today,
-  toggle,
 } from './support/motor-forms';
+import { recordShares, shareAllWays } from './support/share-links';
 
 const subject = (category: string) => `Reg ${category} Motor Policy Quotation`;
 

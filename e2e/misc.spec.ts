@@ -2,15 +2,8 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { activePage, chooseFromSelect } from './support/ionic';
-import {
-  expectAlert,
-  expectShown,
-  field,
-  recordShares,
-  sentLinks,
-  sharedTexts,
-  toggle,
-} from './support/motor-forms';
+import { expectAlert, expectShown, field, toggle } from './support/forms';
+import { recordShares, sentLinks, sharedTexts } from './support/share-links';
 import {
   calculateToQuote,
   cessSwitch,

@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { activePage } from './support/ionic';
-import { MISC_VEHICLES, PCV_BUS, PCV_TAXI, field } from './support/motor-forms';
+import { field } from './support/forms';
+import { MISC_VEHICLES, PCV_BUS, PCV_TAXI } from './support/motor-forms';
 
 test.describe('bus, taxi and misc vehicle addresses', () => {
   const AREAS = [PCV_BUS, PCV_TAXI, MISC_VEHICLES];

@@ -1,23 +1,17 @@
 import { expect, test } from './support/fixtures';
 import { chooseFromSelect } from './support/ionic';
+import { entry, expectAlert, expectShown, field, rowLabels, toggle } from './support/forms';
 import {
   MOTOR_FORM_ALERTS as ALERTS,
   PCV_BUS,
   calculateToQuote,
-  entry,
-  expectAlert,
   expectQuote,
-  expectShown,
-  field,
   goBackToForm,
   motorShareText,
   openFromMotorTab,
-  recordShares,
-  rowLabels,
-  shareAllWays,
   today,
-  toggle,
 } from './support/motor-forms';
+import { recordShares, shareAllWays } from './support/share-links';
 
 const SUBJECT = 'Reg Bus Motor Policy Quotation';
 

@@ -1,21 +1,15 @@
 import { expect, test } from './support/fixtures';
 import { chooseFromSelect } from './support/ionic';
+import { entry, expectAlert, expectShown, field, rowLabels, toggle } from './support/forms';
 import {
   MOTOR_FORM_ALERTS as ALERTS,
   PCV_TAXI,
   calculateToQuote,
-  entry,
-  expectAlert,
   expectQuote,
-  expectShown,
-  field,
   motorShareText,
   openFromMotorTab,
-  recordShares,
-  rowLabels,
-  shareAllWays,
-  toggle,
 } from './support/motor-forms';
+import { recordShares, shareAllWays } from './support/share-links';
 
 const NAME = 'Passenger MaxiCab/Taxi';
 

@@ -2,26 +2,20 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { chooseFromSelect } from './support/ionic';
+import { entry, expectAlert, expectShown, field, rowLabels, toggle } from './support/forms';
 import {
   calculateToQuote as calculateAreaQuote,
   type ChooserPolicy,
-  entry,
-  expectAlert,
   expectQuote,
   expectRequiredIdvMarked,
-  expectShown,
-  field,
   goBackToForm as goBackToAreaForm,
   MOTOR_FORM_ALERTS as ALERTS,
   openDatePicker,
   openFromMotorTab as openAreaForm,
   PRIVATE_CAR,
-  recordShares,
-  rowLabels,
-  sentLinks,
   today,
-  toggle,
 } from './support/motor-forms';
+import { recordShares, sentLinks } from './support/share-links';
 
 /** The private-car forms as a new user reaches them: Motor tab, the card's picture, the policy. */
 const openFromMotorTab = (page: Page, policy: ChooserPolicy): Promise<Locator> =>

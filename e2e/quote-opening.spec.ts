@@ -2,7 +2,8 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { activePage } from './support/ionic';
-import { entry, openFromMotorTab, PRIVATE_CAR, TWO_WHEELER } from './support/motor-forms';
+import { entry } from './support/forms';
+import { openFromMotorTab, PRIVATE_CAR, TWO_WHEELER } from './support/motor-forms';
 import { openFromLanding } from './support/nonmotor';
 
 /**

@@ -2,15 +2,8 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { readAlert, pressAlertButton } from './support/ionic';
-import {
-  entry,
-  expectShown,
-  field,
-  recordShares,
-  sentLinks,
-  sharedTexts,
-  toggle,
-} from './support/motor-forms';
+import { entry, expectShown, field, toggle } from './support/forms';
+import { recordShares, sentLinks, sharedTexts } from './support/share-links';
 import {
   calculateToQuote,
   cessSwitch,

@@ -2,26 +2,19 @@ import { type Locator } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { activePage, chooseFromSelect } from './support/ionic';
+import { entry, expectAlert, expectShown, field, rowLabels, toggle } from './support/forms';
 import {
   MOTOR_FORM_ALERTS as ALERTS,
   TWO_WHEELER,
   calculateToQuote,
-  entry,
-  expectAlert,
   expectQuote,
   expectRequiredIdvMarked,
-  expectShown,
-  field,
   goBackToForm,
   motorShareText,
   openFromMotorTab,
-  recordShares,
-  rowLabels,
-  sentLinks,
-  sharedTexts,
   today,
-  toggle,
 } from './support/motor-forms';
+import { recordShares, sentLinks, sharedTexts } from './support/share-links';
 
 const shareText = (payable: number) => motorShareText('Two Wheeler', payable);
 const SUBJECT = 'Reg Two Wheeler Motor Policy Quotation';

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { chooseFromSelect } from './ionic';
-import { shownOption } from './motor-forms';
+import { shownOption } from './forms';
 import { openFromLanding } from './nonmotor';
 
 /**

@@ -1,11 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { activePage, pressAlertButton, readAlert, topModal, type AlertTexts } from './ionic';
+import { entry, field } from './forms';
+import { activePage, topModal, type AlertTexts } from './ionic';
 
 /**
- * Helpers for the motor form journeys: reaching a form as a new user does, keying its rows,
- * reading its alerts, and reading the quote it opens.
+ * Helpers for the motor form journeys: reaching a form as a new user does, its date picker,
+ * its validation alerts, and reading the quote it opens (rows are keyed with `forms.ts`).
  */
 
 /** A motor area: the `vehicleType` of its landing card and its address under `/motor`. */
@@ -72,80 +73,11 @@ function formAddress(area: MotorArea, screen: string): RegExp {
   return new RegExp(`/motor/${area.path}/${screen}\\?vehicleType=${area.vehicleType}$`);
 }
 
-/** Records what the share buttons send: the messaging link (a new window), SMS and e-mail links. */
-export async function recordShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const sent: string[] = [];
-    (window as unknown as { sent: string[] }).sent = sent;
-    window.open = (url?: string | URL) => {
-      sent.push(String(url));
-      return null;
-    };
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (/^(sms|mailto):/.test(this.href)) sent.push(this.href);
-      else click.call(this);
-    };
-  });
-}
-
-/** The addresses the share buttons sent, in order. */
-export function sentLinks(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { sent: string[] }).sent);
-}
-
-/** The text each kind of share link carries: messaging `text`, SMS `body`, e-mail subject and body. */
-export function sharedTexts(links: readonly string[]): { text: string; subject?: string }[] {
-  return links.map((link) => {
-    if (link.startsWith('sms:'))
-      return { text: decodeURIComponent(link.slice(link.indexOf('body=') + 5)) };
-    const url = new URL(link);
-    if (url.protocol === 'mailto:') {
-      return {
-        text: (url.searchParams.get('body') ?? '').replace(/\r\n/g, '\n'),
-        subject: url.searchParams.get('subject') ?? undefined,
-      };
-    }
-    return { text: url.searchParams.get('text') ?? '' };
-  });
-}
-
 /** Today's local date as the forms show it. */
 export function today(): string {
   const now = new Date();
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
-}
-
-export const field = (form: Locator, control: string): Locator =>
-  form.locator(`[data-field="${control}"]`);
-/** A typed entry's own input (Ionic adds a disabled clone of it while a field scrolls into view). */
-export const entry = (form: Locator, control: string): Locator =>
-  form.locator(`ion-input[data-field="${control}"] input.native-input:not(.cloned-input)`);
-export const toggle = (form: Locator, control: string): Locator =>
-  form.locator(`ion-toggle[data-field="${control}"]`);
-
-/** The text a select shows for its chosen option. */
-export function shownOption(select: Locator): Promise<string> {
-  return select.evaluate(
-    (el) => el.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? '',
-  );
-}
-
-/** Expects each select to show the given option text. */
-export async function expectShown(form: Locator, expected: Record<string, string>): Promise<void> {
-  for (const [control, text] of Object.entries(expected)) {
-    await expect.poll(() => shownOption(field(form, control)), control).toBe(text);
-  }
-}
-
-/** The labels of the form rows on screen, in order. */
-export function rowLabels(form: Locator): Promise<string[]> {
-  return form
-    .locator('app-motor-form-section ion-item')
-    .evaluateAll((items) =>
-      items.map((item) => (item.querySelector('.row-label')?.textContent ?? '').trim()),
-    );
 }
 
 /**
@@ -276,24 +208,6 @@ export const MOTOR_FORM_ALERTS = {
 /** The share text of a motor quote for the vehicle name and the payable without the cess. */
 export function motorShareText(vehicleName: string, payable: number): string {
   return `Thank You for contacting us.\n Motor Insurance Policy Premium for ${vehicleName} is INR. ${payable}/- (Inclusive of GST)`;
-}
-
-/** Shares the quote by messaging link, SMS and e-mail; gives what each carried. */
-export async function shareAllWays(page: Page, quote: Locator): Promise<{ text: string; subject?: string }[]> {
-  const before = (await sentLinks(page)).length;
-  for (const kind of ['WA', 'SMS', 'EMAIL']) await quote.locator(`[data-share="${kind}"]`).click();
-  await expect.poll(async () => (await sentLinks(page)).length).toBe(before + 3);
-  return sharedTexts((await sentLinks(page)).slice(before));
-}
-
-/** Presses "Calculate", expects the alert, closes it with its one button "OK"; the form stays. */
-export async function expectAlert(page: Page, form: Locator, expected: AlertTexts): Promise<void> {
-  const url = page.url();
-  await field(form, 'calculate').click();
-  expect(await readAlert(page)).toEqual(expected);
-  await expect(page.locator('ion-alert button.alert-button')).toHaveText(['OK']);
-  await pressAlertButton(page, 'OK');
-  expect(page.url()).toBe(url);
 }
 
 /**

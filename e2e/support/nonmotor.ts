@@ -5,8 +5,8 @@ import { activePage } from './ionic';
 
 /**
  * Helpers for the non-motor journeys (health, fire, travel, misc): reaching a product's form from
- * its landing card, keying it, and reading the quote frame's rows and tail. Share recording and
- * reading are those of `motor-forms.ts` (`recordShares`, `sentLinks`, `sharedTexts`).
+ * its landing card, keying it, and reading the quote frame's rows and tail. Rows are keyed with
+ * `forms.ts` and shares recorded and read with `share-links.ts`, as for the motor forms.
  */
 
 /**

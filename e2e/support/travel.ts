@@ -1,7 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 
 import { chooseFromSelect } from './ionic';
-import { field } from './motor-forms';
+import { field } from './forms';
 
 /** The header title and list header of the travel form or quote on screen. */
 export async function expectHeadings(

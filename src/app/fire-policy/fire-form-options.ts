@@ -1,9 +1,4 @@
-import {
-  MotorFormRow,
-  SelectOption,
-  SwitchRow,
-  TextRow,
-} from '../motor-policy/shared/forms/motor-form-rows';
+import { FormRow, SelectOption, SwitchRow, TextRow } from '../forms/form-rows';
 
 /** One option of a select list. */
 export type FireOption = SelectOption;
@@ -25,7 +20,7 @@ export function isLongTerm(term: unknown): boolean {
 }
 
 /** The rows both fire forms have, under the names of their controls. */
-export const FIRE_TERM_ROW: MotorFormRow = {
+export const FIRE_TERM_ROW: FormRow = {
   kind: 'select',
   control: 'noOfYears',
   label: 'Policy Term(Years)',

@@ -6,14 +6,14 @@ import { HandOffSlot, HandOffValue } from '../services/helper.service';
 import { FormCheck } from '../services/kit/form-checks';
 import { calculateNonMotor } from '../services/kit/nonmotor-calculate';
 import { injectNonMotorFormServices } from '../services/kit/nonmotor-form-services';
-import { MotorFieldChange } from '../motor-policy/shared/forms/motor-form-section.component';
-import { MotorFormSection } from '../motor-policy/shared/forms/motor-form-rows';
+import { FieldChange } from '../forms/field-change';
+import { FormSection } from '../forms/form-rows';
 import { FIRE_FORM_TITLE } from './fire-form-options';
 
 /** What a fire form is: its rows, its controls, its checks, its slot and its quote. */
 export interface FireFormConfig<E extends HandOffValue> {
   /** The form's one list, without a header: its rows in screen order. */
-  readonly section: MotorFormSection;
+  readonly section: FormSection;
   /** The controls with their defaults and validators, for `FormBuilder.group`, built afresh. */
   readonly controls: () => Record<string, unknown>;
   /** The checks of "Calculate", in their order, over the value of that press. */
@@ -28,7 +28,7 @@ export interface FireFormConfig<E extends HandOffValue> {
  * the title, the one list, "Calculate", disabled while a sum insured is empty), without the motor
  * "User Guide" button.
  */
-export const FIRE_FORM_TEMPLATE = `<app-motor-form-frame
+export const FIRE_FORM_TEMPLATE = `<app-form-frame
   [title]="title"
   [sections]="sections"
   [form]="form"
@@ -36,7 +36,7 @@ export const FIRE_FORM_TEMPLATE = `<app-motor-form-frame
   [needsValidForm]="true"
   (fieldChange)="onFieldChange($event)"
   (calculate)="calcFirePolicyPremium()"
-></app-motor-form-frame>`;
+></app-form-frame>`;
 
 /**
  * What both fire form screens do: build the form from their defaults, and on "Calculate" run the
@@ -47,7 +47,7 @@ export const FIRE_FORM_TEMPLATE = `<app-motor-form-frame
 @Directive()
 export abstract class FireFormPage<E extends HandOffValue> {
   readonly title = FIRE_FORM_TITLE;
-  readonly sections: readonly MotorFormSection[];
+  readonly sections: readonly FormSection[];
 
   private readonly services = injectNonMotorFormServices();
   private current!: FormGroup;
@@ -67,7 +67,7 @@ export abstract class FireFormPage<E extends HandOffValue> {
   }
 
   /** A change the user made in a row; a screen that reacts to one overrides this. */
-  onFieldChange(_change: MotorFieldChange): void {}
+  onFieldChange(_change: FieldChange): void {}
 
   calcFirePolicyPremium(): void {
     const value = this.form.getRawValue() as E;

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { provideDialogs } from '../shell/dialog/provide-dialogs';
+import { provideDialogs } from '../services/dialog/provide-dialogs';
 import { MotorPolicyPageRoutingModule } from './motor-policy-routing.module';
 
 /**

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
-import { MotorFieldChange } from '../../motor-policy/shared/forms/motor-form-section.component';
-import { MotorFormFrameComponent } from '../../motor-policy/shared/forms/motor-form-frame.component';
+import { FieldChange } from '../../forms/field-change';
+import { FormFrameComponent } from '../../forms/form-frame.component';
 import { isLongTerm } from '../fire-form-options';
 import { FIRE_FORM_TEMPLATE, FireFormPage } from '../fire-form-page';
 import { FirePolicyEntries } from '../resolvers/fire-entries';
@@ -15,7 +15,7 @@ import { FIRE_POLICY_FORM, longTermDiscountFor } from './firepolicy-form';
  */
 @Component({
   selector: 'app-firepolicy',
-  imports: [MotorFormFrameComponent],
+  imports: [FormFrameComponent],
   template: FIRE_FORM_TEMPLATE,
 })
 export class FirepolicyPage extends FireFormPage<FirePolicyEntries> {
@@ -32,7 +32,7 @@ export class FirepolicyPage extends FireFormPage<FirePolicyEntries> {
     return isLongTerm(this.form.get('noOfYears')?.value);
   }
 
-  override onFieldChange(change: MotorFieldChange): void {
+  override onFieldChange(change: FieldChange): void {
     if (change.control === 'noOfYears') this.adaptLTDiscountDefault(change.value);
   }
 

@@ -3,7 +3,7 @@ import { Validators } from '@angular/forms';
 import type { AlertService } from '../../services/alert.service';
 import { FormCheck } from '../../services/kit/form-checks';
 import { isNotANumber, readNumber } from '../../services/kit/read-number';
-import { SelectRow } from '../../motor-policy/shared/forms/motor-form-rows';
+import { SelectRow } from '../../forms/form-rows';
 import {
   DETARIFF_DISCOUNT_ROW,
   EQ_COVER_ROW,

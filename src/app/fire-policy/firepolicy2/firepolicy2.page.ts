@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
-import { MotorFormFrameComponent } from '../../motor-policy/shared/forms/motor-form-frame.component';
+import { FormFrameComponent } from '../../forms/form-frame.component';
 import { FIRE_FORM_TEMPLATE, FireFormPage } from '../fire-form-page';
 import { FirePolicy2Entries } from '../resolvers/fire-entries';
 import { FIRE_POLICY2_FORM } from './firepolicy2-form';
@@ -13,7 +13,7 @@ import { FIRE_POLICY2_FORM } from './firepolicy2-form';
  */
 @Component({
   selector: 'app-firepolicy2',
-  imports: [MotorFormFrameComponent],
+  imports: [FormFrameComponent],
   template: FIRE_FORM_TEMPLATE,
 })
 export class Firepolicy2Page extends FireFormPage<FirePolicy2Entries> {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { HelperService } from '../../services/helper.service';
 import { NonMotorQuote, NonMotorQuoteView } from '../../services/nonmotor-quote/nonmotor-quote';
-import { amountsOnlyUtilService } from '../../motor-policy/shared/rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../services/rating/testing/amounts-only-util';
 import { FirePolicy2PremiumResolver } from '../resolvers/fire-policy2-premium.resolver';
 import { FirePolicyPremiumResolver } from '../resolvers/fire-policy-premium.resolver';
 import { FIRE_POLICY2_QUOTE } from './firepolicy2-quote.layout';

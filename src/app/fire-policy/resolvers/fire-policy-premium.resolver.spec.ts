@@ -2,7 +2,7 @@ import { isObservable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
 import { HelperService } from '../../services/helper.service';
-import { amountsOnlyUtilService } from '../../motor-policy/shared/rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../services/rating/testing/amounts-only-util';
 import { FirePolicyEntries } from './fire-entries';
 import { FirePolicyPremiumResolver } from './fire-policy-premium.resolver';
 

@@ -2,7 +2,7 @@ import { isObservable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
 import { HelperService } from '../../services/helper.service';
-import { amountsOnlyUtilService } from '../../motor-policy/shared/rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../services/rating/testing/amounts-only-util';
 import { FirePolicy2Entries } from './fire-entries';
 import { FirePolicy2PremiumResolver } from './fire-policy2-premium.resolver';
 

@@ -1,11 +1,10 @@
 import { HandOffSlot, HandOffValue, HelperService } from '../../services/helper.service';
 import { HandOffPremiumResolver } from '../../services/kit/hand-off-premium-resolver';
+import { taxesOn } from '../../services/rating/premium-taxes';
 import { UtilService } from '../../services/util.service';
 
 /** The least net premium of a fire policy, rupees. */
 export const FIRE_MINIMUM_PREMIUM = 50;
-
-const GST_HALF = 0.09;
 
 /** The tail every fire record ends with. */
 export interface FirePremiumTotals {
@@ -41,13 +40,6 @@ export abstract class FirePremiumResolver<E extends HandOffValue, R> extends Han
   /** The tail of a record whose parts add up to `total` (already rounded as the product rounds). */
   protected totals(total: number): FirePremiumTotals {
     const netPremium = total < FIRE_MINIMUM_PREMIUM ? FIRE_MINIMUM_PREMIUM : total;
-    const cgst = this.utilService.calculateGST(netPremium, GST_HALF);
-    const sgst = this.utilService.calculateGST(netPremium, GST_HALF);
-    return {
-      netPremium,
-      cgst,
-      sgst,
-      netPremPayable: this.utilService.calculateNetPremPayable(netPremium, cgst + sgst),
-    };
+    return { netPremium, ...taxesOn(this.utilService, netPremium) };
   }
 }

@@ -1,4 +1,4 @@
-import { labelledOptions } from '../../motor-policy/shared/forms/motor-form-rows';
+import { labelledOptions } from '../../forms/form-rows';
 
 /** Family composition: value is the chart's row in a block. */
 export const FAMILY_GROUP_OPTIONS = labelledOptions(

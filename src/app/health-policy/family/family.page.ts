@@ -1,14 +1,14 @@
 import { Component } from '@angular/core';
 
 import { injectNonMotorFormServices } from '../../services/kit/nonmotor-form-services';
-import { MotorFormFrameComponent } from '../../motor-policy/shared/forms/motor-form-frame.component';
+import { FormFrameComponent } from '../../forms/form-frame.component';
 import { HEALTH_LIST_FORM_TEMPLATE } from '../shared/health-list-form';
 import { FamilyForm, FamilyFormScreen } from './family-form';
 
 /** The family floater ("Family Velmari") form. */
 @Component({
   selector: 'app-family',
-  imports: [MotorFormFrameComponent],
+  imports: [FormFrameComponent],
   template: HEALTH_LIST_FORM_TEMPLATE,
 })
 export class FamilyPage {

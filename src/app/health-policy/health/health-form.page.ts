@@ -2,11 +2,9 @@ import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 
-import { MotorFormFrameComponent } from '../../motor-policy/shared/forms/motor-form-frame.component';
-import {
-  MotorFieldChange,
-  MotorFormSectionComponent,
-} from '../../motor-policy/shared/forms/motor-form-section.component';
+import { FormFrameComponent } from '../../forms/form-frame.component';
+import { FieldChange } from '../../forms/field-change';
+import { FormSectionComponent } from '../../forms/form-section.component';
 import { HealthFormRow } from '../shared/health-form-rows';
 import { injectNonMotorFormServices } from '../../services/kit/nonmotor-form-services';
 import { HealthForm, HealthFormScreen, PERSON_HEADER } from './health-form';
@@ -18,7 +16,7 @@ import { HealthForm, HealthFormScreen, PERSON_HEADER } from './health-form';
  */
 @Component({
   selector: 'app-health',
-  imports: [MotorFormFrameComponent, MotorFormSectionComponent, IonCard, IonButton],
+  imports: [FormFrameComponent, FormSectionComponent, IonCard, IonButton],
   templateUrl: './health-form.page.html',
   styles: `
     ion-button {
@@ -53,7 +51,7 @@ export class HealthFormPage {
     return this.screen.rowsOf(index);
   }
 
-  onFieldChange(change: MotorFieldChange, index: number): void {
+  onFieldChange(change: FieldChange, index: number): void {
     this.screen.onFieldChange(change.control, change.value, index);
   }
 

@@ -1,4 +1,4 @@
-import { labelledOptions } from '../../motor-policy/shared/forms/motor-form-rows';
+import { labelledOptions } from '../../forms/form-rows';
 import { HealthOption } from '../shared/health-form-rows';
 
 /** The plan tiers of the individual health product. */

@@ -6,7 +6,7 @@ import { QuoteSharing } from '../../services/kit/quote-sharing';
 import { NonMotorPremium } from '../../services/nonmotor-quote/nonmotor-premium';
 import { NonMotorQuote } from '../../services/nonmotor-quote/nonmotor-quote';
 import { NonMotorQuoteLayout } from '../../services/nonmotor-quote/nonmotor-quote-layout';
-import { amountsOnlyUtilService } from '../../motor-policy/shared/rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../services/rating/testing/amounts-only-util';
 import { FamilyHealthPremiumResolver } from '../resolvers/family-health-premium.resolver';
 import { HealthPersonEntries } from '../resolvers/health-entries';
 import { HealthPremiumResolver } from '../resolvers/health-premium.resolver';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { HelperService } from '../../services/helper.service';
-import { amountsOnlyUtilService } from '../../motor-policy/shared/rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../services/rating/testing/amounts-only-util';
 import { FamilyService } from '../services/family.service';
 import { FamilyHealthPremiumResolver } from './family-health-premium.resolver';
 import { FAMILY_DEFAULTS } from './testing/health-entries-fixtures';

@@ -6,7 +6,7 @@ import { HelperService } from '../../services/helper.service';
 import { readWholeNumber } from '../../services/kit/read-whole-number';
 import { recordOrCancel, takeSlot } from '../../services/kit/take-slot';
 import { UtilService } from '../../services/util.service';
-import { taxesOn } from '../../motor-policy/shared/rating/premium-totals';
+import { taxesOn } from '../../services/rating/premium-taxes';
 import { FamilyHealthPremium } from '../premiums/family-health-premium';
 import { FamilyService } from '../services/family.service';
 import { FamilyHealthEntries } from './health-entries';

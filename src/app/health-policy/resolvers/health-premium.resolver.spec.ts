@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { HelperService } from '../../services/helper.service';
-import { amountsOnlyUtilService } from '../../motor-policy/shared/rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../services/rating/testing/amounts-only-util';
 import { HealthService } from '../services/health.service';
 import { HealthPremiumResolver } from './health-premium.resolver';
 import { DEFAULT_PERSON } from './testing/health-entries-fixtures';

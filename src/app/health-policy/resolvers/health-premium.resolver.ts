@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { HelperService } from '../../services/helper.service';
 import { recordOrCancel, takeSlot } from '../../services/kit/take-slot';
 import { UtilService } from '../../services/util.service';
-import { taxesOn } from '../../motor-policy/shared/rating/premium-totals';
+import { taxesOn } from '../../services/rating/premium-taxes';
 import { HealthPersonPremium, HealthPremium } from '../premiums/health-premium';
 import { HealthService } from '../services/health.service';
 import { HealthPersonEntries } from './health-entries';

@@ -4,7 +4,7 @@ import { isObservable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
 import { HelperService } from '../../services/helper.service';
-import { amountsOnlyUtilService } from '../../motor-policy/shared/rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../services/rating/testing/amounts-only-util';
 import { TopupService } from '../services/topup.service';
 import { TOPUP_DEFAULTS } from './testing/health-entries-fixtures';
 import { TopupPremiumResolver } from './topup-premium.resolver';

@@ -1,9 +1,4 @@
-import {
-  SelectOption,
-  SelectRow,
-  SwitchRow,
-  labelledOptions,
-} from '../../motor-policy/shared/forms/motor-form-rows';
+import { SelectOption, SelectRow, SwitchRow, labelledOptions } from '../../forms/form-rows';
 
 /**
  * Rows of the health forms, in the shared form row model: a list is a header and its rows in

@@ -18,11 +18,11 @@ export interface HealthListFormScreen {
  * (header with the back button to "/" and the title, the one list headed by the title, "Calculate",
  * always enabled), without the motor "User Guide" button.
  */
-export const HEALTH_LIST_FORM_TEMPLATE = `<app-motor-form-frame
+export const HEALTH_LIST_FORM_TEMPLATE = `<app-form-frame
   [title]="screen.title"
   [form]="screen.form"
   [sections]="[{ header: screen.title, rows: screen.rows }]"
   [helpButton]="false"
   (fieldChange)="screen.onFieldChange($event.control, $event.value)"
   (calculate)="screen.calculate()"
-></app-motor-form-frame>`;
+></app-form-frame>`;

@@ -1,4 +1,4 @@
-import { labelledOptions } from '../../motor-policy/shared/forms/motor-form-rows';
+import { labelledOptions } from '../../forms/form-rows';
 import { HealthOption } from '../shared/health-form-rows';
 
 /** Individual or family: added to the age key, it gives the chart's column. */

@@ -2,14 +2,14 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { injectNonMotorFormServices } from '../../services/kit/nonmotor-form-services';
-import { MotorFormFrameComponent } from '../../motor-policy/shared/forms/motor-form-frame.component';
+import { FormFrameComponent } from '../../forms/form-frame.component';
 import { HEALTH_LIST_FORM_TEMPLATE } from '../shared/health-list-form';
 import { TopupForm, TopupFormScreen } from './topup-form';
 
 /** The top-up ("Standard") and super top-up ("Super") form. */
 @Component({
   selector: 'app-topup',
-  imports: [MotorFormFrameComponent],
+  imports: [FormFrameComponent],
   template: HEALTH_LIST_FORM_TEMPLATE,
 })
 export class TopupPage {

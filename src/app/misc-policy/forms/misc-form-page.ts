@@ -4,22 +4,22 @@ import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 
 import { injectNonMotorFormServices } from '../../services/kit/nonmotor-form-services';
-import { MotorFieldChange } from '../../motor-policy/shared/forms/motor-form-section.component';
-import { MotorFormSection } from '../../motor-policy/shared/forms/motor-form-rows';
+import { FieldChange } from '../../forms/field-change';
+import { FormSection } from '../../forms/form-rows';
 import { MiscFormConfig, MiscFormScreen } from './misc-form-screen';
 
 /**
- * The template of every misc form screen: the form frame of the motor forms (header with the back
+ * The template of every misc form screen: the shared form frame (header with the back
  * button to "/" and the title, the list, "Calculate"), without the motor "User Guide" button.
  */
-export const MISC_FORM_TEMPLATE = `<app-motor-form-frame
+export const MISC_FORM_TEMPLATE = `<app-form-frame
   [title]="title"
   [sections]="sections"
   [form]="screen.form"
   [helpButton]="false"
   (fieldChange)="onFieldChange($event)"
   (calculate)="calculate()"
-></app-motor-form-frame>`;
+></app-form-frame>`;
 
 /**
  * What every misc form screen component does around its `MiscFormScreen`: it follows the route's
@@ -30,7 +30,7 @@ export const MISC_FORM_TEMPLATE = `<app-motor-form-frame
 export abstract class MiscFormPage implements OnInit {
   readonly screen: MiscFormScreen;
   readonly title: string;
-  readonly sections: readonly MotorFormSection[];
+  readonly sections: readonly FormSection[];
 
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
@@ -61,7 +61,7 @@ export abstract class MiscFormPage implements OnInit {
   }
 
   /** A change the user made in a row; a screen that reacts to one overrides this. */
-  onFieldChange(_change: MotorFieldChange): void {}
+  onFieldChange(_change: FieldChange): void {}
 
   /** The form's "Calculate" handler, under the product's own name. */
   abstract calculate(): void;

@@ -5,7 +5,7 @@ import { HandOffSlot } from '../../services/helper.service';
 import { FormCheck } from '../../services/kit/form-checks';
 import { calculateNonMotor } from '../../services/kit/nonmotor-calculate';
 import { NonMotorFormServices } from '../../services/kit/nonmotor-form-services';
-import { MotorFormSection } from '../../motor-policy/shared/forms/motor-form-rows';
+import { FormSection } from '../../forms/form-rows';
 
 /** The form's values under their control names. */
 export type MiscFormValue = Readonly<Record<string, unknown>>;
@@ -15,7 +15,7 @@ export interface MiscFormConfig {
   /** The header's title. */
   readonly title: string;
   /** The form's one list: its header and its rows in screen order. */
-  readonly section: MotorFormSection;
+  readonly section: FormSection;
   /** Each control with its default value. */
   readonly defaults: MiscFormValue;
   /** Controls marked required; the mark gates nothing, "Calculate" stays enabled. */

@@ -1,4 +1,4 @@
-import { SelectOption } from '../../motor-policy/shared/forms/motor-form-rows';
+import { SelectOption } from '../../forms/form-rows';
 import { MiscFormConfig } from '../forms/misc-form-screen';
 import { FIRST_TERM, LAST_TERM, MAX_LAKHS } from '../services/hestavo-home-prem-chart';
 

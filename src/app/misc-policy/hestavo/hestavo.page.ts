@@ -1,14 +1,14 @@
 import { Component } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
-import { MotorFormFrameComponent } from '../../motor-policy/shared/forms/motor-form-frame.component';
+import { FormFrameComponent } from '../../forms/form-frame.component';
 import { MISC_FORM_TEMPLATE, MiscFormPage } from '../forms/misc-form-page';
 import { HESTAVO_FORM } from './hestavo-form';
 
 /** The home-loan home policy ("Dovrel Care") form on the area's own path, `/misc`. */
 @Component({
   selector: 'app-hestavo',
-  imports: [MotorFormFrameComponent],
+  imports: [FormFrameComponent],
   template: MISC_FORM_TEMPLATE,
 })
 export class HestavoPage extends MiscFormPage {

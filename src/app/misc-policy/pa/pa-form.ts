@@ -1,5 +1,5 @@
 import { AlertService } from '../../services/alert.service';
-import { labelledOptions } from '../../motor-policy/shared/forms/motor-form-rows';
+import { labelledOptions } from '../../forms/form-rows';
 import { MiscFormConfig } from '../forms/misc-form-screen';
 import { positiveEntryChecks } from '../forms/positive-entry-checks';
 

@@ -5,7 +5,7 @@ import { QuoteSharing } from '../../services/kit/quote-sharing';
 import { NonMotorPremium } from '../../services/nonmotor-quote/nonmotor-premium';
 import { NonMotorQuote } from '../../services/nonmotor-quote/nonmotor-quote';
 import { NonMotorQuoteLayout } from '../../services/nonmotor-quote/nonmotor-quote-layout';
-import { amountsOnlyUtilService } from '../../motor-policy/shared/rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../services/rating/testing/amounts-only-util';
 import { HestavoPremiumResolver } from '../resolvers/hestavo-premium.resolver';
 import { HestavoEntries, PaEntries, RoadSafetyEntries } from '../resolvers/misc-entries';
 import { PaPremiumResolver } from '../resolvers/pa-premium.resolver';

@@ -1,6 +1,6 @@
 import { NonMotorQuoteLayout } from '../../services/nonmotor-quote/nonmotor-quote-layout';
 import { BENEFIT_OPTIONS, RISK_CATEGORY_OPTIONS } from '../pa/pa-form';
-import { SelectOption } from '../../motor-policy/shared/forms/motor-form-rows';
+import { SelectOption } from '../../forms/form-rows';
 import { PaPremium } from '../premiums/pa-premium';
 
 function labelOf(options: readonly SelectOption[], key: unknown): string {

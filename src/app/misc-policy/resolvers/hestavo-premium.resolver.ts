@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { HelperService } from '../../services/helper.service';
 import { UtilService } from '../../services/util.service';
-import { taxesOn } from '../../motor-policy/shared/rating/premium-totals';
+import { taxesOn } from '../../services/rating/premium-taxes';
 import { HestavoPremium } from '../premiums/hestavo-premium';
 import { HestavoService } from '../services/hestavo.service';
 import { readWholeNumber } from '../../services/kit/read-whole-number';

@@ -3,7 +3,7 @@ import { isObservable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
 import { HelperService } from '../../services/helper.service';
-import { amountsOnlyUtilService } from '../../motor-policy/shared/rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../services/rating/testing/amounts-only-util';
 import { HestavoService } from '../services/hestavo.service';
 import { PaService } from '../services/pa.service';
 import { RoadSafetyService } from '../services/road-safety.service';

@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { readNumber } from '../../services/kit/read-number';
 import { HelperService } from '../../services/helper.service';
 import { UtilService } from '../../services/util.service';
-import { taxesOn } from '../../motor-policy/shared/rating/premium-totals';
+import { taxesOn } from '../../services/rating/premium-taxes';
 import { PaPremium } from '../premiums/pa-premium';
 import { PaService } from '../services/pa.service';
 import { readWholeNumber } from '../../services/kit/read-whole-number';

@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { readNumber } from '../../services/kit/read-number';
 import { HelperService } from '../../services/helper.service';
 import { UtilService } from '../../services/util.service';
-import { taxesOn } from '../../motor-policy/shared/rating/premium-totals';
+import { taxesOn } from '../../services/rating/premium-taxes';
 import { RoadSafetyPremium } from '../premiums/road-safety-premium';
 import { RoadSafetyService } from '../services/road-safety.service';
 import { RoadSafetyEntries } from './misc-entries';

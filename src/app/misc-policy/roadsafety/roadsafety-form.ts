@@ -1,7 +1,7 @@
 import { FormGroup } from '@angular/forms';
 
 import { AlertService } from '../../services/alert.service';
-import { labelledOptions, valueOptions } from '../../motor-policy/shared/forms/motor-form-rows';
+import { labelledOptions, valueOptions } from '../../forms/form-rows';
 import { MiscFormConfig } from '../forms/misc-form-screen';
 import { positiveEntryChecks } from '../forms/positive-entry-checks';
 

@@ -1,15 +1,15 @@
 import { Component } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
-import { MotorFieldChange } from '../../motor-policy/shared/forms/motor-form-section.component';
-import { MotorFormFrameComponent } from '../../motor-policy/shared/forms/motor-form-frame.component';
+import { FieldChange } from '../../forms/field-change';
+import { FormFrameComponent } from '../../forms/form-frame.component';
 import { MISC_FORM_TEMPLATE, MiscFormPage } from '../forms/misc-form-page';
 import { ROAD_SAFETY_FORM, disableGroupSizeColumn, isGroupSizeLocked } from './roadsafety-form';
 
 /** The road safety form, `/misc/roadsafety`: "Individual or Group?" locks or frees the group size. */
 @Component({
   selector: 'app-roadsafety',
-  imports: [MotorFormFrameComponent],
+  imports: [FormFrameComponent],
   template: MISC_FORM_TEMPLATE,
 })
 export class RoadsafetyPage extends MiscFormPage {
@@ -26,7 +26,7 @@ export class RoadsafetyPage extends MiscFormPage {
     return isGroupSizeLocked(this.form);
   }
 
-  override onFieldChange(change: MotorFieldChange): void {
+  override onFieldChange(change: FieldChange): void {
     if (change.control === 'indvOrGroup') this.disableGroupSizeColumn(change);
   }
 

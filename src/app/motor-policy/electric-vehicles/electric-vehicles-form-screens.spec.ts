@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MotorFormScreenConfig } from '../shared/forms/motor-form-screen';
 import { ALERT_MESSAGES, openFormScreen } from '../shared/forms/testing/form-screen-harness';
-import { MotorFormSection } from '../shared/forms/motor-form-rows';
+import { FormSection } from '../../forms/form-rows';
 import {
   ELECTRIC_CAR_LIABILITY_SCREEN,
   ELECTRIC_CAR_LIABILITY_SECTIONS,
@@ -171,7 +171,7 @@ describe('electric-vehicle form screens', () => {
 
 describe('electric-vehicle form label widths', () => {
   /** The controls of the rows with each label width, in screen order (a control once). */
-  function widths(sections: readonly MotorFormSection[]): Record<string, string[]> {
+  function widths(sections: readonly FormSection[]): Record<string, string[]> {
     const byStyle: Record<string, string[]> = {};
     for (const row of sections.flatMap((section) => section.rows)) {
       const list = row.labelStyle ? (byStyle[row.labelStyle] ??= []) : undefined;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { amountsOnlyUtilService } from '../shared/rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../services/rating/testing/amounts-only-util';
 import { LblHelperService as CarLblHelperService } from './car/services/lbl-helper.service';
 import { PkgHelperService as CarPkgHelperService } from './car/services/pkg-helper.service';
 import { LblHelperService as TwoWheelerLblHelperService } from './two-wheeler/services/lbl-helper.service';

@@ -1,7 +1,7 @@
 import '@angular/compiler';
 import { describe, expect, it } from 'vitest';
 
-import { visibleRows } from '../shared/forms/motor-form-rows';
+import { visibleRows } from '../../forms/form-rows';
 import { ALERT_MESSAGES, openFormScreen } from '../shared/forms/testing/form-screen-harness';
 import { MISC_VEHICLE_LIABILITY_SCREEN, MISC_VEHICLE_LIABILITY_SECTIONS } from './liability/liability-form';
 import { MISC_VEHICLE_PACKAGE_SCREEN, MISC_VEHICLE_PACKAGE_SECTIONS } from './package/package-form';

@@ -10,7 +10,7 @@ vi.mock('@ionic/angular/ion-title', () => ({ IonTitle: class {} }));
 vi.mock('@ionic/angular/ion-toolbar', () => ({ IonToolbar: class {} }));
 
 import type { ModalController } from '@ionic/angular/modal-controller';
-import { DIALOG_CSS_CLASS } from '../../shell/dialog/present-dialog';
+import { DIALOG_CSS_CLASS } from '../dialog/present-dialog';
 import { DatePickerComponent } from './date-picker.component';
 import { DatePickerService } from './date-picker.service';
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { presentDialog } from '../../shell/dialog/present-dialog';
+import { presentDialog } from '../dialog/present-dialog';
 import { DatePickerComponent } from './date-picker.component';
 import { pickerStartValue } from './date-text';
 

@@ -1,10 +1,7 @@
-import { Component, DestroyRef } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component } from '@angular/core';
 
 import { LiabilityPremium } from '../motor-premium/liability-premium';
-import { UtilService } from '../util.service';
-import { MotorQuote, ShareKind } from './motor-quote';
-import { openMotorQuote } from './motor-quote-route';
+import { MotorQuotePage } from './motor-quote.page';
 import { MOTOR_QUOTE_VIEW_IMPORTS } from './motor-quote-view';
 
 /**
@@ -17,56 +14,6 @@ import { MOTOR_QUOTE_VIEW_IMPORTS } from './motor-quote-view';
   templateUrl: './motor-quote.page.html',
   styleUrl: './motor-quote.page.scss',
 })
-export class LiabilityquotePage {
-  readonly quote: MotorQuote<LiabilityPremium>;
-
-  constructor(route: ActivatedRoute, readonly utilService: UtilService, destroyRef: DestroyRef) {
-    this.quote = openMotorQuote<LiabilityPremium>(route, 'liabilityPremium', utilService, destroyRef);
-  }
-
-  get premium(): LiabilityPremium {
-    return this.quote.premium;
-  }
-
-  get vehicleType(): string | undefined {
-    return this.quote.vehicleType();
-  }
-
-  get showZeroValues(): boolean {
-    return this.quote.showZeroValues();
-  }
-  set showZeroValues(on: boolean) {
-    this.quote.showZeroValues.set(on);
-  }
-
-  get showKLFloodCess(): boolean {
-    return this.quote.showKLFloodCess();
-  }
-  set showKLFloodCess(on: boolean) {
-    this.quote.showKLFloodCess.set(on);
-  }
-
-  get shortMsg(): string {
-    return this.quote.shortMsg;
-  }
-
-  hideZeroValues(value: unknown): boolean {
-    return this.quote.hideZeroValues(value);
-  }
-
-  getReadableNameforVehicleType(): string {
-    return this.quote.getReadableNameforVehicleType();
-  }
-
-  getKeralaFloodCess(amount: number | undefined): number {
-    return this.quote.getKeralaFloodCess(amount);
-  }
-
-  getNetPremiumPayable(): number {
-    return this.quote.getNetPremiumPayable();
-  }
-
-  sendMessage(kind: ShareKind | string): void {
-    this.quote.sendMessage(kind);
-  }
+export class LiabilityquotePage extends MotorQuotePage<LiabilityPremium> {
+  readonly quote = this.openQuote('liabilityPremium');
 }

@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { UtilService } from '../util.service';
+import { QuotePage } from '../kit/quote-page';
 import { NonMotorPremium } from './nonmotor-premium';
 import { NonMotorQuote } from './nonmotor-quote';
 import { NonMotorQuoteLayout } from './nonmotor-quote-layout';
@@ -19,15 +19,18 @@ export interface NonMotorQuoteOpening<P extends NonMotorPremium> {
  * Base of every non-motor quote screen. A product's screen extends it with its opening and a
  * template of one `<app-nonmotor-quote-frame [quote]="quote">`; this class takes the record from
  * the route data and the `UtilService` of the product's module from the injector, and keeps the
- * screen's members (`premium`, `showKLFloodCess`, `shortMsg`, `getKeralaFloodCess`,
- * `getNetPremiumPayable`, `sendMessage`) on the one `NonMotorQuote` that the frame draws.
+ * screen's members (those of every `QuotePage`, and `policyType`) on the one `NonMotorQuote` that
+ * the frame draws.
  */
 @Directive()
-export abstract class NonMotorQuotePage<P extends NonMotorPremium> {
-  readonly utilService = inject(UtilService);
+export abstract class NonMotorQuotePage<P extends NonMotorPremium> extends QuotePage<
+  P,
+  NonMotorQuote<P>
+> {
   readonly quote: NonMotorQuote<P>;
 
   protected constructor(opening: NonMotorQuoteOpening<P>) {
+    super();
     const snapshot = inject(ActivatedRoute).snapshot;
     this.quote = new NonMotorQuote<P>(
       snapshot.data[opening.premiumKey] as P | undefined,
@@ -37,34 +40,7 @@ export abstract class NonMotorQuotePage<P extends NonMotorPremium> {
     );
   }
 
-  get premium(): P {
-    return this.quote.premium;
-  }
-
   get policyType(): string | undefined {
     return this.quote.policyType;
-  }
-
-  get showKLFloodCess(): boolean {
-    return this.quote.showKLFloodCess();
-  }
-  set showKLFloodCess(on: boolean) {
-    this.quote.showKLFloodCess.set(on);
-  }
-
-  get shortMsg(): string {
-    return this.quote.shortMsg;
-  }
-
-  getKeralaFloodCess(amount: number | undefined): number {
-    return this.quote.getKeralaFloodCess(amount);
-  }
-
-  getNetPremiumPayable(): number {
-    return this.quote.getNetPremiumPayable();
-  }
-
-  sendMessage(kind: string): void {
-    this.quote.sendMessage(kind);
   }
 }

@@ -1,5 +1,5 @@
-import { type AgeBand, ageBands } from '../../motor-policy/shared/rating/age-bands';
-import type { CodeTable } from '../../motor-policy/shared/rating/code-table';
+import { type AgeBand, ageBands } from './age-bands';
+import type { CodeTable } from './code-table';
 
 /**
  * Own-damage and third party tariffs of the cross-vehicle rating services, for the vehicle codes

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { amountsOnlyUtilService } from '../../motor-policy/shared/rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from './testing/amounts-only-util';
 import { PackagePremium } from '../motor-premium/package-premium';
 import { OwnDamageRatingService } from './own-damage-rating.service';
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { valueForAge } from '../../motor-policy/shared/rating/age-bands';
-import { amountFor, entryFor } from '../../motor-policy/shared/rating/code-table';
+import { valueForAge } from './age-bands';
+import { amountFor, entryFor } from './code-table';
 import type { PackagePremium } from '../motor-premium/package-premium';
 import { UtilService } from '../util.service';
 import {

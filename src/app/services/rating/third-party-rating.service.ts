@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { valueForAge } from '../../motor-policy/shared/rating/age-bands';
-import { amountFor, entryFor } from '../../motor-policy/shared/rating/code-table';
+import { valueForAge } from './age-bands';
+import { amountFor, entryFor } from './code-table';
 import {
   BUS_BASIC_TP,
   GOODS_AUTO_BASIC_TP,

@@ -18,7 +18,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { provideDialogs } from '../dialog/provide-dialogs';
+import { provideDialogs } from '../../services/dialog/provide-dialogs';
 import { HelpModalPageModule } from './help-modal/help-modal.module';
 import { MotorModalPage } from './motor-modal/motor-modal.page';
 import { MotorPageRoutingModule } from './motor-routing.module';

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 
-import { SingleDialog } from '../dialog/single-dialog';
+import { SingleDialog } from '../../services/dialog/single-dialog';
 import { ICONS_DIR } from '../insurance/home-tiles';
 import { openHelpModal } from './help-modal/open-help-modal';
 import { MotorModalPage } from './motor-modal/motor-modal.page';

@@ -1,8 +1,4 @@
-import {
-  SelectOption,
-  labelledOptions,
-  valueOptions,
-} from '../../motor-policy/shared/forms/motor-form-rows';
+import { SelectOption, labelledOptions, valueOptions } from '../../forms/form-rows';
 import { EMPLOYMENT, STUDIES } from '../services/es-travel.service';
 
 export const PURPOSE_OPTIONS: readonly SelectOption[] = valueOptions(EMPLOYMENT, STUDIES);

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { MotorFieldChange } from '../../motor-policy/shared/forms/motor-form-section.component';
-import { MotorFormFrameComponent } from '../../motor-policy/shared/forms/motor-form-frame.component';
+import { FieldChange } from '../../forms/field-change';
+import { FormFrameComponent } from '../../forms/form-frame.component';
 import { TravelFormBase } from '../shared/travel-form-base';
 import { TRAVEL_FORM_TEMPLATE } from '../shared/travel-form-template';
 import { ES_DEFAULT_AGE_GROUP } from './es-options';
@@ -13,7 +13,7 @@ import { ESTRAVEL_FORM } from './estravel-form';
  */
 @Component({
   selector: 'app-estravel',
-  imports: [MotorFormFrameComponent],
+  imports: [FormFrameComponent],
   template: TRAVEL_FORM_TEMPLATE,
 })
 export class EstravelPage extends TravelFormBase {
@@ -21,7 +21,7 @@ export class EstravelPage extends TravelFormBase {
     super(ESTRAVEL_FORM);
   }
 
-  override onFieldChange(change: MotorFieldChange): void {
+  override onFieldChange(change: FieldChange): void {
     if (change.control === 'travelPurpose') this.adaptAgeGroupDefault(change);
   }
 

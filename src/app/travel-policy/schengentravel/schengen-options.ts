@@ -1,8 +1,4 @@
-import {
-  SelectOption,
-  labelledOptions,
-  valueOptions,
-} from '../../motor-policy/shared/forms/motor-form-rows';
+import { SelectOption, labelledOptions, valueOptions } from '../../forms/form-rows';
 import { SCHENGEN_DAY_BANDS } from '../services/schengen-travel.service';
 
 export const SCHENGEN_REGION_OPTIONS: readonly SelectOption[] = labelledOptions([

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { MotorFormFrameComponent } from '../../motor-policy/shared/forms/motor-form-frame.component';
+import { FormFrameComponent } from '../../forms/form-frame.component';
 import { TravelFormBase } from '../shared/travel-form-base';
 import { TRAVEL_FORM_TEMPLATE } from '../shared/travel-form-template';
 import { SCHENGENTRAVEL_FORM } from './schengentravel-form';
@@ -8,7 +8,7 @@ import { SCHENGENTRAVEL_FORM } from './schengentravel-form';
 /** The Schengen travel form: one region and one sum insured; age group and day band to choose. */
 @Component({
   selector: 'app-schengentravel',
-  imports: [MotorFormFrameComponent],
+  imports: [FormFrameComponent],
   template: TRAVEL_FORM_TEMPLATE,
 })
 export class SchengentravelPage extends TravelFormBase {

@@ -4,8 +4,8 @@ import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 
 import { injectNonMotorFormServices } from '../../services/kit/nonmotor-form-services';
-import { MotorFieldChange } from '../../motor-policy/shared/forms/motor-form-section.component';
-import { MotorFormSection } from '../../motor-policy/shared/forms/motor-form-rows';
+import { FieldChange } from '../../forms/field-change';
+import { FormSection } from '../../forms/form-rows';
 import { TravelFormConfig, TravelFormScreen } from './travel-form-screen';
 import { TravelFormView } from './travel-form-view';
 
@@ -21,7 +21,7 @@ export abstract class TravelFormBase implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   /** The view's one list, as the frame draws it. */
-  private readonly list = computed((): readonly MotorFormSection[] => {
+  private readonly list = computed((): readonly FormSection[] => {
     const { header, rows } = this.screen.view();
     return [{ header, rows }];
   });
@@ -43,7 +43,7 @@ export abstract class TravelFormBase implements OnInit {
     return this.screen.view();
   }
 
-  get sections(): readonly MotorFormSection[] {
+  get sections(): readonly FormSection[] {
     return this.list();
   }
 
@@ -59,7 +59,7 @@ export abstract class TravelFormBase implements OnInit {
   }
 
   /** A change made by the user in one of the rows; a screen reacts to the ones it cares for. */
-  onFieldChange(_change: MotorFieldChange): void {}
+  onFieldChange(_change: FieldChange): void {}
 
   calcTravelPremium(): void {
     this.screen.calculate();

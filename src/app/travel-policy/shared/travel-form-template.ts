@@ -3,7 +3,7 @@
  * "/" and the title, the one list, "Calculate", always enabled) over the screen's view and form,
  * without the motor "User Guide" button.
  */
-export const TRAVEL_FORM_TEMPLATE = `<app-motor-form-frame
+export const TRAVEL_FORM_TEMPLATE = `<app-form-frame
   [title]="view.title"
   [sections]="sections"
   [form]="travelForm"
@@ -11,4 +11,4 @@ export const TRAVEL_FORM_TEMPLATE = `<app-motor-form-frame
   [helpButton]="false"
   (fieldChange)="onFieldChange($event)"
   (calculate)="calcTravelPremium()"
-></app-motor-form-frame>`;
+></app-form-frame>`;

@@ -1,8 +1,4 @@
-import type {
-  SelectRow,
-  SwitchRow,
-  TextRow,
-} from '../../motor-policy/shared/forms/motor-form-rows';
+import type { SelectRow, SwitchRow, TextRow } from '../../forms/form-rows';
 
 /**
  * What a travel form screen shows for its current product code and values: the title, the list

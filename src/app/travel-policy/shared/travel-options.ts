@@ -1,4 +1,4 @@
-import { SelectOption, labelledOptions } from '../../motor-policy/shared/forms/motor-form-rows';
+import { SelectOption, labelledOptions } from '../../forms/form-rows';
 import { EXCL_USA_AND_CANADA, INCL_USA_AND_CANADA } from '../services/travel-region';
 
 /** The cover regions of the overseas and the employment and studies products. */

@@ -1,4 +1,4 @@
-import { SelectOption, labelledOptions } from '../../motor-policy/shared/forms/motor-form-rows';
+import { SelectOption, labelledOptions } from '../../forms/form-rows';
 
 /** The sum-insured keys of the overseas charts; "3" only for the region including USA and Canada. */
 export const OVERSEAS_SUM_INSURED_OPTIONS: readonly SelectOption[] = labelledOptions(

@@ -1,4 +1,4 @@
-import { SelectOption } from '../../motor-policy/shared/forms/motor-form-rows';
+import { SelectOption } from '../../forms/form-rows';
 import { EXCL_USA_AND_CANADA, INCL_USA_AND_CANADA } from '../services/travel-region';
 import { TravelFormConfig } from '../shared/travel-form-screen';
 import { TravelFormRow, TravelFormValue, TravelFormView } from '../shared/travel-form-view';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { MotorFieldChange } from '../../motor-policy/shared/forms/motor-form-section.component';
-import { MotorFormFrameComponent } from '../../motor-policy/shared/forms/motor-form-frame.component';
+import { FieldChange } from '../../forms/field-change';
+import { FormFrameComponent } from '../../forms/form-frame.component';
 import { TravelFormBase } from '../shared/travel-form-base';
 import { TRAVEL_FORM_TEMPLATE } from '../shared/travel-form-template';
 import { TRAVEL_FORM, adaptedSumInsured } from './travel-form';
@@ -12,7 +12,7 @@ import { TRAVEL_FORM, adaptedSumInsured } from './travel-form';
  */
 @Component({
   selector: 'app-travel',
-  imports: [MotorFormFrameComponent],
+  imports: [FormFrameComponent],
   template: TRAVEL_FORM_TEMPLATE,
 })
 export class TravelFormPage extends TravelFormBase {
@@ -20,7 +20,7 @@ export class TravelFormPage extends TravelFormBase {
     super(TRAVEL_FORM);
   }
 
-  override onFieldChange(change: MotorFieldChange): void {
+  override onFieldChange(change: FieldChange): void {
     if (change.control === 'pType') this.adaptSumInsured(change);
   }
 

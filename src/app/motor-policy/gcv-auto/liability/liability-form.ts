@@ -2,11 +2,11 @@ import {
   goodsCarryingLiabilityDefaults,
   goodsCarryingLiabilitySections,
 } from '../../shared/forms/goods-carrying-forms';
-import { MotorFormSection } from '../../shared/forms/motor-form-rows';
+import { FormSection } from '../../../forms/form-rows';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 
 /** Rows of the goods-auto liability-only form, in screen order. */
-export const GCV_AUTO_LIABILITY_SECTIONS: readonly MotorFormSection[] =
+export const GCV_AUTO_LIABILITY_SECTIONS: readonly FormSection[] =
   goodsCarryingLiabilitySections(false);
 
 /** The liability screen: no checks; hands off under `gcvautoliability` and opens its quote. */

@@ -3,12 +3,12 @@ import {
   goodsCarryingPackageDefaults,
   goodsCarryingPackageSections,
 } from '../../shared/forms/goods-carrying-forms';
-import { MotorFormSection } from '../../shared/forms/motor-form-rows';
+import { FormSection } from '../../../forms/form-rows';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import { ownDamageScreenChecks } from '../../shared/forms/own-damage-screen-checks';
 
 /** Rows of the goods-auto package form, in screen order. */
-export const GCV_AUTO_PACKAGE_SECTIONS: readonly MotorFormSection[] = goodsCarryingPackageSections({
+export const GCV_AUTO_PACKAGE_SECTIONS: readonly FormSection[] = goodsCarryingPackageSections({
   grossVehicleWeight: false,
   towingOptions: GCV_AUTO_TOWING_OPTIONS,
   paidDriversSumInsuredLabel: 'Drivers Sum Insured(Each)',

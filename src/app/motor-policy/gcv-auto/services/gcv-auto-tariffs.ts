@@ -1,11 +1,11 @@
-import { AgeBand, ageBands } from '../../shared/rating/age-bands';
+import { AgeBand, ageBands } from '../../../services/rating/age-bands';
 import {
   COMMERCIAL_OWN_DAMAGE_RULES,
   COMMERCIAL_THIRD_PARTY_RULES,
   COMMERCIAL_TOWING_ABOVE_LIMIT_RATE,
   fiveSevenBands,
 } from '../../shared/rating/commercial-tariffs';
-import { CodeTable } from '../../shared/rating/code-table';
+import { CodeTable } from '../../../services/rating/code-table';
 import { OwnDamageTariff } from '../../shared/rating/own-damage-tariff';
 import { ThirdPartyTariff } from '../../shared/rating/third-party-tariff';
 

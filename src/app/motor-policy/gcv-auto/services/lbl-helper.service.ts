@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { UtilService } from '../../../services/util.service';
-import { amountFor } from '../../shared/rating/code-table';
+import { amountFor } from '../../../services/rating/code-table';
 import { CommercialLblHelper } from '../../shared/rating/commercial-lbl-helper';
 import { FormEntry } from '../../shared/rating/form-entries';
 import {

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 
 import { UtilService } from '../../../services/util.service';
-import { valueForAge } from '../../shared/rating/age-bands';
-import { entryFor } from '../../shared/rating/code-table';
+import { valueForAge } from '../../../services/rating/age-bands';
+import { entryFor } from '../../../services/rating/code-table';
 import { CommercialPkgHelper } from '../../shared/rating/commercial-pkg-helper';
 import { FormEntry, isOn } from '../../shared/rating/form-entries';
 import { GCV_AUTO_OWN_DAMAGE_TARIFF, GCV_AUTO_RETURN_TO_INVOICE } from './gcv-auto-tariffs';

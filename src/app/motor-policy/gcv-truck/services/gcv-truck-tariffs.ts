@@ -1,5 +1,5 @@
-import { AgeBand, ageBands } from '../../shared/rating/age-bands';
-import { CodeTable } from '../../shared/rating/code-table';
+import { AgeBand, ageBands } from '../../../services/rating/age-bands';
+import { CodeTable } from '../../../services/rating/code-table';
 import {
   COMMERCIAL_OWN_DAMAGE_RULES,
   COMMERCIAL_THIRD_PARTY_RULES,

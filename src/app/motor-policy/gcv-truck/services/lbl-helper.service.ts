@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 
 import { UtilService } from '../../../services/util.service';
-import { valueForAge } from '../../shared/rating/age-bands';
-import { entryFor } from '../../shared/rating/code-table';
+import { valueForAge } from '../../../services/rating/age-bands';
+import { entryFor } from '../../../services/rating/code-table';
 import { CommercialLblHelper } from '../../shared/rating/commercial-lbl-helper';
 import { FormEntry } from '../../shared/rating/form-entries';
 import { readGrossVehicleWeight } from '../../shared/rating/gross-vehicle-weight';

@@ -1,5 +1,5 @@
 import { switchRow, tppdRow } from '../../shared/forms/motor-form-row-sets';
-import { MotorFormSection } from '../../shared/forms/motor-form-rows';
+import { FormSection } from '../../../forms/form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import { PASSENGER_CARRIER_TPPD_OPTIONS } from '../../shared/forms/passenger-carrier-rows';
@@ -13,7 +13,7 @@ import {
 } from '../package/misc-vehicle-form-rows';
 
 /** Rows of the misc vehicle liability-only form, in screen order (three never show). */
-export const MISC_VEHICLE_LIABILITY_SECTIONS: readonly MotorFormSection[] = [
+export const MISC_VEHICLE_LIABILITY_SECTIONS: readonly FormSection[] = [
   {
     header: 'Liability Only',
     rows: [

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { MotorFormFrameComponent } from '../../shared/forms/motor-form-frame.component';
+import { FormFrameComponent } from '../../../forms/form-frame.component';
 import { MotorLiabilityFormPage } from '../../shared/forms/motor-liability-form-page';
 import { isApplicableforVehicleType } from '../package/misc-vehicle-form-rows';
 import { MISC_VEHICLE_LIABILITY_SCREEN, MISC_VEHICLE_LIABILITY_SECTIONS } from './liability-form';
@@ -8,7 +8,7 @@ import { MISC_VEHICLE_LIABILITY_SCREEN, MISC_VEHICLE_LIABILITY_SECTIONS } from '
 /** Misc vehicle liability-only form: the category and the third party covers; no checks. */
 @Component({
   selector: 'app-liability',
-  imports: [MotorFormFrameComponent],
+  imports: [FormFrameComponent],
   templateUrl: '../../shared/forms/motor-liability-form.page.html',
 })
 export class LiabilityPage extends MotorLiabilityFormPage {

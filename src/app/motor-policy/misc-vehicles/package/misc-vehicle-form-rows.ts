@@ -1,5 +1,5 @@
 import { neverShown, selectRow, shownWhen, switchRow } from '../../shared/forms/motor-form-row-sets';
-import { MotorFormValue, RowCondition, countOptions, valueOptions } from '../../shared/forms/motor-form-rows';
+import { FormValue, RowCondition, countOptions, valueOptions } from '../../../forms/form-rows';
 import { MISC_VEHICLE_CATEGORIES, carriesPassengers } from '../services/misc-vehicle-tariffs';
 
 /** Rows that both misc vehicle forms show or keep out of sight alike. */
@@ -8,7 +8,7 @@ import { MISC_VEHICLE_CATEGORIES, carriesPassengers } from '../services/misc-veh
 export const MiscVehicleCategoryFormRow = selectRow('vType', 'Category of Vehicle', valueOptions(...MISC_VEHICLE_CATEGORIES));
 
 /** Whether the form's category carries passengers ("Ambulance", "Hearses"). */
-export function isApplicableforVehicleType(value: MotorFormValue): boolean {
+export function isApplicableforVehicleType(value: FormValue): boolean {
   return carriesPassengers(value['vType']);
 }
 

@@ -1,7 +1,8 @@
 import { signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
-import { MotorFormChange, MotorFormRule } from '../../shared/forms/motor-form-rule';
+import { FieldChange } from '../../../forms/field-change';
+import { MotorFormRule } from '../../shared/forms/motor-form-rule';
 import { ALL_OTHERS } from '../services/misc-vehicle-tariffs';
 
 /**
@@ -20,7 +21,7 @@ export class OverturningCoverLock implements MotorFormRule {
     return this.locked() ? ['overturnCover'] : [];
   }
 
-  fieldChanged(form: FormGroup, change: MotorFormChange): void {
+  fieldChanged(form: FormGroup, change: FieldChange): void {
     if (change.control === 'vType') this.adaptOverturningCover(form, change.value);
   }
 

@@ -11,7 +11,7 @@ import {
   switchRow,
   tppdRow,
 } from '../../shared/forms/motor-form-row-sets';
-import { MotorFormSection } from '../../shared/forms/motor-form-rows';
+import { FormSection } from '../../../forms/form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import { ownDamageScreenChecks } from '../../shared/forms/own-damage-screen-checks';
@@ -27,7 +27,7 @@ import { OverturningCoverLock } from './overturning-cover-lock';
  * Rows of the misc vehicle package form, in screen order. The towing, geographical extension,
  * three loadings and workmen controls are never shown; they keep their defaults.
  */
-export const MISC_VEHICLE_PACKAGE_SECTIONS: readonly MotorFormSection[] = [
+export const MISC_VEHICLE_PACKAGE_SECTIONS: readonly FormSection[] = [
   {
     header: 'Part A: Own Damage',
     rows: [

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { MotorFormFrameComponent } from '../../shared/forms/motor-form-frame.component';
+import { FormFrameComponent } from '../../../forms/form-frame.component';
 import { MotorPackageFormPage } from '../../shared/forms/motor-package-form-page';
 import { isApplicableforVehicleType } from './misc-vehicle-form-rows';
 import { OverturningCoverLock } from './overturning-cover-lock';
@@ -9,7 +9,7 @@ import { MISC_VEHICLE_PACKAGE_SCREEN, MISC_VEHICLE_PACKAGE_SECTIONS } from './pa
 /** Misc vehicle package form: own damage (Part A) and liability (Part B). */
 @Component({
   selector: 'app-package',
-  imports: [MotorFormFrameComponent],
+  imports: [FormFrameComponent],
   templateUrl: '../../shared/forms/motor-package-form.page.html',
 })
 export class PackagePage extends MotorPackageFormPage {

@@ -5,7 +5,7 @@ import { HelperService } from '../../../services/helper.service';
 import { MotorQuote, QuoteSharing } from '../../../services/motor-quote/motor-quote';
 import { MotorQuoteLayout } from '../../../services/motor-quote/motor-quote-layout';
 import { screenText } from '../../../services/motor-quote/testing/quote-screen-text';
-import { amountsOnlyUtilService } from '../../shared/rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../../services/rating/testing/amounts-only-util';
 import { MiscVehicleLiabilityEntries, MiscVehiclePackageEntries } from '../resolvers/misc-vehicle-entries';
 import { MiscVehicleLiabilityPremiumResolver } from '../resolvers/misc-vehicle-liability-premium.resolver';
 import { MiscVehiclePackagePremiumResolver } from '../resolvers/misc-vehicle-package-premium.resolver';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { HelperService } from '../../../services/helper.service';
 import { defaultsValue } from '../../shared/forms/testing/form-defaults-value';
-import { amountsOnlyUtilService } from '../../shared/rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../../services/rating/testing/amounts-only-util';
 import { MISC_VEHICLE_LIABILITY_DEFAULTS } from '../liability/liability-form';
 import { miscVehiclePackageDefaults } from '../package/package-form';
 import { LblHelperService } from '../services/lbl-helper.service';

@@ -3,7 +3,8 @@ import type { LiabilityPremium } from '../../../services/motor-premium/liability
 import type { PackagePremium } from '../../../services/motor-premium/package-premium';
 import { FormEntry, asEntered, isOn, readWhole } from '../../shared/rating/form-entries';
 import { MotorRatingUtil } from '../../shared/rating/motor-rating-util';
-import { netThirdPartyPremium, taxesOn } from '../../shared/rating/premium-totals';
+import { taxesOn } from '../../../services/rating/premium-taxes';
+import { netThirdPartyPremium } from '../../shared/rating/premium-totals';
 import { VehicleAgeUtil, vehicleAgeOf } from '../../shared/rating/vehicle-age';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { MISC_VEHICLE_GEO_AREA_EXTENSION } from '../services/misc-vehicle-tariffs';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { UtilService } from '../../../services/util.service';
-import { amountFor } from '../../shared/rating/code-table';
+import { amountFor } from '../../../services/rating/code-table';
 import { FormEntry, isOn, readWhole } from '../../shared/rating/form-entries';
 import { MotorArithmetic } from '../../shared/rating/motor-arithmetic';
 import {

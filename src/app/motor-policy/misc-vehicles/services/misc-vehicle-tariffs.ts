@@ -1,5 +1,5 @@
-import { ageBands } from '../../shared/rating/age-bands';
-import { CodeTable } from '../../shared/rating/code-table';
+import { ageBands } from '../../../services/rating/age-bands';
+import { CodeTable } from '../../../services/rating/code-table';
 import { ONE_YEAR_TARIFF_WITHOUT_DEDUCTIBLES, OwnDamageTariff } from '../../shared/rating/own-damage-tariff';
 
 /**

@@ -8,12 +8,12 @@ import {
   seatingCapacityRow,
 } from '../../shared/forms/commercial-vehicle-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
-import { MotorFormSection } from '../../shared/forms/motor-form-rows';
+import { FormSection } from '../../../forms/form-rows';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import { LL_TO_PASSENGERS } from '../../shared/forms/passenger-carrier-rows';
 
 /** Rows of the passenger-auto liability-only form, in screen order. */
-export const PCV_AUTO_LIABILITY_SECTIONS: readonly MotorFormSection[] = [
+export const PCV_AUTO_LIABILITY_SECTIONS: readonly FormSection[] = [
   {
     header: 'Liability Only',
     rows: [

@@ -9,13 +9,13 @@ import {
   seatingCapacityRow,
 } from '../../shared/forms/commercial-vehicle-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
-import { MotorFormSection } from '../../shared/forms/motor-form-rows';
+import { FormSection } from '../../../forms/form-rows';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import { LL_TO_PASSENGERS } from '../../shared/forms/passenger-carrier-rows';
 import { ownDamageScreenChecks } from '../../shared/forms/own-damage-screen-checks';
 
 /** Rows of the passenger-auto package form, in screen order. */
-export const PCV_AUTO_PACKAGE_SECTIONS: readonly MotorFormSection[] = [
+export const PCV_AUTO_PACKAGE_SECTIONS: readonly FormSection[] = [
   {
     header: 'Part A: Own Damage',
     rows: commercialOwnDamageRows({

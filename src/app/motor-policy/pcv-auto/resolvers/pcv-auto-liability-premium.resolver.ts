@@ -5,7 +5,7 @@ import { HandOffPremiumResolver } from '../../../services/kit/hand-off-premium-r
 import { LiabilityPremium } from '../../../services/motor-premium/liability-premium';
 import { UtilService } from '../../../services/util.service';
 import { commercialLiabilityRecord } from '../../shared/rating/commercial-premium-records';
-import { taxesOn } from '../../shared/rating/premium-totals';
+import { taxesOn } from '../../../services/rating/premium-taxes';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { PcvAutoLiabilityEntries } from './pcv-auto-entries';
 import { ratePcvAutoThirdParty } from './pcv-auto-rating';

@@ -7,7 +7,7 @@ import { UtilService } from '../../../services/util.service';
 import { rateCommercialOwnDamage } from '../../shared/rating/commercial-own-damage';
 import { commercialPackageRecord } from '../../shared/rating/commercial-premium-records';
 import { COMMERCIAL_FIXED_COVERS } from '../../shared/rating/commercial-tariffs';
-import { taxesOn } from '../../shared/rating/premium-totals';
+import { taxesOn } from '../../../services/rating/premium-taxes';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { PkgHelperService } from '../services/pkg-helper.service';
 import { PcvAutoPackageEntries } from './pcv-auto-entries';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { HelperService } from '../../../services/helper.service';
-import { amountsOnlyUtilService } from '../../shared/rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../../services/rating/testing/amounts-only-util';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { PkgHelperService } from '../services/pkg-helper.service';
 import { PcvAutoLiabilityEntries, PcvAutoPackageEntries } from './pcv-auto-entries';

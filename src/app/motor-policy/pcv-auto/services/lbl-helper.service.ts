@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { UtilService } from '../../../services/util.service';
-import { valueForAge } from '../../shared/rating/age-bands';
+import { valueForAge } from '../../../services/rating/age-bands';
 import { CommercialLblHelper } from '../../shared/rating/commercial-lbl-helper';
 import { FormEntry, isOn, readWhole } from '../../shared/rating/form-entries';
 import {

@@ -1,4 +1,4 @@
-import { AgeBand, ageBands } from '../../shared/rating/age-bands';
+import { AgeBand, ageBands } from '../../../services/rating/age-bands';
 import {
   COMMERCIAL_OWN_DAMAGE_RULES,
   COMMERCIAL_THIRD_PARTY_RULES,

@@ -1,7 +1,7 @@
 import { Validators } from '@angular/forms';
 
 import { selectRow } from '../../shared/forms/motor-form-row-sets';
-import { MotorFormSection } from '../../shared/forms/motor-form-rows';
+import { FormSection } from '../../../forms/form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import {
@@ -13,7 +13,7 @@ import { seatingCapacityChecks } from '../../shared/forms/seating-capacity-check
 import { PCV_BUS_TYPE_OPTIONS } from '../package/package-form';
 
 /** Rows of the bus liability-only form, in screen order. */
-export const PCV_BUS_LIABILITY_SECTIONS: readonly MotorFormSection[] = [
+export const PCV_BUS_LIABILITY_SECTIONS: readonly FormSection[] = [
   {
     header: 'Liability Only',
     rows: [

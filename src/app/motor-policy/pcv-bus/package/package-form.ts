@@ -6,7 +6,7 @@ import {
 } from '../../shared/forms/commercial-vehicle-rows';
 import { EngineProtectionSeatLock } from '../../shared/forms/engine-protection-seat-lock';
 import { ZONE_ABC_OPTIONS, selectRow } from '../../shared/forms/motor-form-row-sets';
-import { MotorFormSection, labelledOptions } from '../../shared/forms/motor-form-rows';
+import { FormSection, labelledOptions } from '../../../forms/form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import { seatedOwnDamageScreenChecks } from '../../shared/forms/own-damage-screen-checks';
@@ -21,7 +21,7 @@ import {
 export const PCV_BUS_TYPE_OPTIONS = labelledOptions(['school', 'School Bus'], ['others', 'Others']);
 
 /** Rows of the bus package form, in screen order. */
-export const PCV_BUS_PACKAGE_SECTIONS: readonly MotorFormSection[] = [
+export const PCV_BUS_PACKAGE_SECTIONS: readonly FormSection[] = [
   {
     header: 'Part A: Own Damage',
     rows: passengerCarrierOwnDamageRows({

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { HelperService } from '../../../services/helper.service';
 import { PassengerCarrierLiabilityEntries, PassengerCarrierPackageEntries } from '../../shared/rating/passenger-carrier-entries';
 import { defaultsValue } from '../../shared/forms/testing/form-defaults-value';
-import { amountsOnlyUtilService } from '../../shared/rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../../services/rating/testing/amounts-only-util';
 import { PCV_BUS_LIABILITY_DEFAULTS } from '../liability/liability-form';
 import { pcvBusPackageDefaults } from '../package/package-form';
 import { LblHelperService } from '../services/lbl-helper.service';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { UtilService } from '../../../services/util.service';
-import { valueForAge } from '../../shared/rating/age-bands';
+import { valueForAge } from '../../../services/rating/age-bands';
 import { FormEntry, isOn } from '../../shared/rating/form-entries';
 import { PassengerCarrierPkgHelper } from '../../shared/rating/passenger-carrier-helpers';
 import {

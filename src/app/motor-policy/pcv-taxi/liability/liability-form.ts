@@ -1,5 +1,5 @@
 import { selectRow } from '../../shared/forms/motor-form-row-sets';
-import { MotorFormSection } from '../../shared/forms/motor-form-rows';
+import { FormSection } from '../../../forms/form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import {
@@ -10,7 +10,7 @@ import {
 import { PCV_TAXI_CC_OPTIONS, PCV_TAXI_SEAT_OPTIONS } from '../package/package-form';
 
 /** Rows of the taxi liability-only form, in screen order. */
-export const PCV_TAXI_LIABILITY_SECTIONS: readonly MotorFormSection[] = [
+export const PCV_TAXI_LIABILITY_SECTIONS: readonly FormSection[] = [
   {
     header: 'Liability Only',
     rows: [

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 
-import { MotorFormFrameComponent } from '../../shared/forms/motor-form-frame.component';
+import { FormFrameComponent } from '../../../forms/form-frame.component';
 import { MotorLiabilityFormPage } from '../../shared/forms/motor-liability-form-page';
 import { PCV_TAXI_LIABILITY_SCREEN, PCV_TAXI_LIABILITY_SECTIONS } from './liability-form';
 
 /** Taxi liability-only form: engine class, seats and the third party covers; no checks. */
 @Component({
   selector: 'app-liability',
-  imports: [MotorFormFrameComponent],
+  imports: [FormFrameComponent],
   templateUrl: '../../shared/forms/motor-liability-form.page.html',
 })
 export class LiabilityPage extends MotorLiabilityFormPage {

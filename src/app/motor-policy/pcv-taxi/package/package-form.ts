@@ -1,6 +1,6 @@
 import { commercialOwnDamageDefaults } from '../../shared/forms/commercial-vehicle-rows';
 import { ZONE_AB_OPTIONS, selectRow } from '../../shared/forms/motor-form-row-sets';
-import { MotorFormSection, labelledOptions, valueOptions } from '../../shared/forms/motor-form-rows';
+import { FormSection, labelledOptions, valueOptions } from '../../../forms/form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import { ownDamageScreenChecks } from '../../shared/forms/own-damage-screen-checks';
@@ -22,7 +22,7 @@ export const PCV_TAXI_CC_OPTIONS = labelledOptions(
 );
 
 /** Rows of the taxi package form, in screen order: no IMT 23, zones A and B only. */
-export const PCV_TAXI_PACKAGE_SECTIONS: readonly MotorFormSection[] = [
+export const PCV_TAXI_PACKAGE_SECTIONS: readonly FormSection[] = [
   {
     header: 'Part A: Own Damage',
     rows: passengerCarrierOwnDamageRows({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { isOn, sectionControls, visibleRows } from '../../shared/forms/motor-form-rows';
+import { isOn, sectionControls, visibleRows } from '../../../forms/form-rows';
 import { PRIVATE_CAR_LIABILITY_DEFAULTS, PRIVATE_CAR_LIABILITY_SECTIONS } from './liability-form';
 
 const [liability] = PRIVATE_CAR_LIABILITY_SECTIONS;

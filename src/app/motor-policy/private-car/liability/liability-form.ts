@@ -1,5 +1,5 @@
 import { selectRow, switchRow, tppdRow } from '../../shared/forms/motor-form-row-sets';
-import { MotorFormSection, labelledOptions } from '../../shared/forms/motor-form-rows';
+import { FormSection, labelledOptions } from '../../../forms/form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import {
@@ -9,7 +9,7 @@ import {
 import { privateCarPassengerCoverRows } from '../package/private-car-form-rows';
 
 /** Rows of the private-car liability-only form, in screen order. */
-export const PRIVATE_CAR_LIABILITY_SECTIONS: readonly MotorFormSection[] = [
+export const PRIVATE_CAR_LIABILITY_SECTIONS: readonly FormSection[] = [
   {
     header: 'Liability Only',
     rows: [

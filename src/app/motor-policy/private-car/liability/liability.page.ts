@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 
-import { MotorFormFrameComponent } from '../../shared/forms/motor-form-frame.component';
+import { FormFrameComponent } from '../../../forms/form-frame.component';
 import { MotorLiabilityFormPage } from '../../shared/forms/motor-liability-form-page';
 import { PRIVATE_CAR_LIABILITY_SCREEN, PRIVATE_CAR_LIABILITY_SECTIONS } from './liability-form';
 
 /** Private-car liability-only form: no dates, no typed entries, no checks. */
 @Component({
   selector: 'app-liability',
-  imports: [MotorFormFrameComponent],
+  imports: [FormFrameComponent],
   templateUrl: '../../shared/forms/motor-liability-form.page.html',
 })
 export class LiabilityPage extends MotorLiabilityFormPage {

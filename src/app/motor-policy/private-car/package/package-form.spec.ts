@@ -3,17 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { FormBuilder } from '@angular/forms';
 
 import { buildMotorForm } from '../../shared/forms/motor-form-defaults';
-import {
-  MotorFormRow,
-  SelectRow,
-  sectionControls,
-  visibleRows,
-} from '../../shared/forms/motor-form-rows';
+import { FormRow, SelectRow, sectionControls, visibleRows } from '../../../forms/form-rows';
 import { policyTermDefaults } from '../../shared/forms/policy-term-defaults';
 import { PRIVATE_CAR_PACKAGE_SECTIONS, privateCarPackageDefaults } from './package-form';
 
 const form = () => buildMotorForm(new FormBuilder(), privateCarPackageDefaults('15-06-2020'));
-const labels = (rows: MotorFormRow[]) => rows.map((row) => row.label);
+const labels = (rows: FormRow[]) => rows.map((row) => row.label);
 const shownIn = (value: Record<string, unknown>) =>
   PRIVATE_CAR_PACKAGE_SECTIONS.map((section) => labels(visibleRows(section, value)));
 const optionsOf = (control: string, value: Record<string, unknown>) => {

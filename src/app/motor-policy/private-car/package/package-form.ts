@@ -7,7 +7,7 @@ import {
   tppdRow,
   whileValue,
 } from '../../shared/forms/motor-form-row-sets';
-import { MotorFormSection, labelledOptions } from '../../shared/forms/motor-form-rows';
+import { FormSection, labelledOptions } from '../../../forms/form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import { ownDamageDefaults, ownDamageRows } from '../../shared/forms/own-damage-rows';
@@ -26,7 +26,7 @@ const whilePreowned = whileValue('vType', 'preowned');
 const whileNew = whileValue('vType', 'new');
 
 /** Rows of the private-car package form, in screen order. */
-export const PRIVATE_CAR_PACKAGE_SECTIONS: readonly MotorFormSection[] = [
+export const PRIVATE_CAR_PACKAGE_SECTIONS: readonly FormSection[] = [
   {
     header: 'Part A: Own Damage',
     rows: [

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 
-import { MotorFormFrameComponent } from '../../shared/forms/motor-form-frame.component';
+import { FormFrameComponent } from '../../../forms/form-frame.component';
 import { MotorPackageFormPage } from '../../shared/forms/motor-package-form-page';
 import { PRIVATE_CAR_PACKAGE_SCREEN, PRIVATE_CAR_PACKAGE_SECTIONS } from './package-form';
 
 /** Private-car package form: own damage (Part A) and liability (Part B). */
 @Component({
   selector: 'app-package',
-  imports: [MotorFormFrameComponent],
+  imports: [FormFrameComponent],
   templateUrl: '../../shared/forms/motor-package-form.page.html',
 })
 export class PackagePage extends MotorPackageFormPage {

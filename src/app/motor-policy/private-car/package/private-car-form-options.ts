@@ -1,4 +1,4 @@
-import { SelectOption, labelledOptions, valueOptions } from '../../shared/forms/motor-form-rows';
+import { SelectOption, labelledOptions, valueOptions } from '../../../forms/form-rows';
 
 /** Engine-capacity classes of the private car. */
 export const PRIVATE_CAR_CC_OPTIONS: readonly SelectOption[] = labelledOptions(

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { firstValueFrom, isObservable } from 'rxjs';
 
 import { HelperService } from '../../../services/helper.service';
-import { amountsOnlyUtilService } from '../../shared/rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../../services/rating/testing/amounts-only-util';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { PkgHelperService } from '../services/pkg-helper.service';
 import { PrivateCarPackageEntries } from './private-car-entries';

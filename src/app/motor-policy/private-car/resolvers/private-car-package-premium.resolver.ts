@@ -7,7 +7,7 @@ import { recordOrCancel, takeSlot } from '../../../services/kit/take-slot';
 import { PackagePremium } from '../../../services/motor-premium/package-premium';
 import { UtilService } from '../../../services/util.service';
 import { packageTermYears } from '../../shared/rating/policy-terms';
-import { taxesOn } from '../../shared/rating/premium-totals';
+import { taxesOn } from '../../../services/rating/premium-taxes';
 import { packageOwnerDriver } from '../../shared/rating/third-party-covers';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { PkgHelperService } from '../services/pkg-helper.service';

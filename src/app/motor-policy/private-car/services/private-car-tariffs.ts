@@ -1,5 +1,5 @@
-import { ageBands, fiveTenBands } from '../../shared/rating/age-bands';
-import { CodeTable } from '../../shared/rating/code-table';
+import { ageBands, fiveTenBands } from '../../../services/rating/age-bands';
+import { CodeTable } from '../../../services/rating/code-table';
 import { FixedCoverTariff } from '../../shared/rating/fixed-cover-tariff';
 import { OwnDamageTariff } from '../../shared/rating/own-damage-tariff';
 import { ThirdPartyTariff } from '../../shared/rating/third-party-tariff';

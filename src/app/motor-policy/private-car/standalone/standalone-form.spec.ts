@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FormBuilder } from '@angular/forms';
 
 import { buildMotorForm } from '../../shared/forms/motor-form-defaults';
-import { SelectRow, sectionControls, visibleRows } from '../../shared/forms/motor-form-rows';
+import { SelectRow, sectionControls, visibleRows } from '../../../forms/form-rows';
 import { PRIVATE_CAR_STANDALONE_SECTIONS, privateCarStandaloneDefaults } from './standalone-form';
 
 const form = () => buildMotorForm(new FormBuilder(), privateCarStandaloneDefaults('15-06-2020'));

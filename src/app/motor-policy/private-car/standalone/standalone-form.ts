@@ -1,5 +1,5 @@
 import { additionalOptionRows, selectRow, switchRow } from '../../shared/forms/motor-form-row-sets';
-import { MotorFormSection, labelledOptions } from '../../shared/forms/motor-form-rows';
+import { FormSection, labelledOptions } from '../../../forms/form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import { ownDamageDefaults, ownDamageRows } from '../../shared/forms/own-damage-rows';
@@ -13,7 +13,7 @@ import {
 } from '../package/private-car-form-options';
 
 /** Rows of the private-car standalone own-damage form, in screen order. */
-export const PRIVATE_CAR_STANDALONE_SECTIONS: readonly MotorFormSection[] = [
+export const PRIVATE_CAR_STANDALONE_SECTIONS: readonly FormSection[] = [
   {
     header: 'Own Damage Only',
     rows: [

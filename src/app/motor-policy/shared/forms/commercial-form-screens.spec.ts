@@ -8,7 +8,7 @@ import { GCV_TRUCK_PACKAGE_SCREEN, GCV_TRUCK_PACKAGE_SECTIONS } from '../../gcv-
 import { PCV_AUTO_LIABILITY_SCREEN, PCV_AUTO_LIABILITY_SECTIONS } from '../../pcv-auto/liability/liability-form';
 import { PCV_AUTO_PACKAGE_SCREEN, PCV_AUTO_PACKAGE_SECTIONS } from '../../pcv-auto/package/package-form';
 import { HandOffSlot } from '../../../services/helper.service';
-import { MotorFormSection, sectionControls } from './motor-form-rows';
+import { FormSection, sectionControls } from '../../../forms/form-rows';
 import { MotorFormScreenConfig } from './motor-form-screen';
 import { ALERT_MESSAGES, openFormScreen } from './testing/form-screen-harness';
 
@@ -22,7 +22,7 @@ const LIABILITY_COVERS = {
   paPaidDrivers: false, paidDrivers: '1', paidDriversSumInsured: '100000',
 };
 
-describe.each<[string, MotorFormScreenConfig, readonly MotorFormSection[], string, HandOffSlot, string, Record<string, unknown>]>([
+describe.each<[string, MotorFormScreenConfig, readonly FormSection[], string, HandOffSlot, string, Record<string, unknown>]>([
   ['goods-auto liability', GCV_AUTO_LIABILITY_SCREEN, GCV_AUTO_LIABILITY_SECTIONS, 'gcv_auto', 'gcvautoliability',
     '/motor/gcv-auto/liabilityquote',
     { uType: 'public', ...LIABILITY_COVERS, llpNonEmployees: '0', builtInLPGTP: false, geoAreaExtnTP: false, drivingTuitionTP: false, tppdCover: '750000' }],
@@ -51,7 +51,7 @@ describe.each<[string, MotorFormScreenConfig, readonly MotorFormSection[], strin
   });
 });
 
-describe.each<[string, MotorFormScreenConfig, readonly MotorFormSection[], HandOffSlot, string]>([
+describe.each<[string, MotorFormScreenConfig, readonly FormSection[], HandOffSlot, string]>([
   ['goods-auto package', GCV_AUTO_PACKAGE_SCREEN, GCV_AUTO_PACKAGE_SECTIONS, 'gcvautopackage', '/motor/gcv-auto/packagequote'],
   ['goods-truck package', GCV_TRUCK_PACKAGE_SCREEN, GCV_TRUCK_PACKAGE_SECTIONS, 'gcvtruckpackage', '/motor/gcv-truck/packagequote'],
   ['passenger-auto package', PCV_AUTO_PACKAGE_SCREEN, PCV_AUTO_PACKAGE_SECTIONS, 'pcvautopackage', '/motor/pcv-auto/packagequote'],

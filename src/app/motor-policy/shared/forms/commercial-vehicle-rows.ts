@@ -14,14 +14,14 @@ import {
   tppdRow,
 } from './motor-form-row-sets';
 import {
-  MotorFormRow,
+  FormRow,
   SelectOption,
   SwitchRow,
   TextRow,
   countOptions,
   labelledOptions,
   valueOptions,
-} from './motor-form-rows';
+} from '../../../forms/form-rows';
 import { MotorFormDefaults } from './motor-form-defaults';
 import { LL_TO_PASSENGERS } from './passenger-carrier-rows';
 
@@ -79,7 +79,7 @@ export const GROSS_VEHICLE_WEIGHT_BAND_OPTIONS: readonly SelectOption[] = labell
   ['40001', 'Exc 40000 Kgs'],
 );
 
-export function carrierRow(): MotorFormRow {
+export function carrierRow(): FormRow {
   return selectRow('uType', 'Public/Private', CARRIER_OPTIONS);
 }
 
@@ -89,11 +89,11 @@ export function grossVehicleWeightRow(): TextRow {
 }
 
 /** "GVW (kg)" picked from its weight bands on the truck liability form. */
-export function grossVehicleWeightBandRow(): MotorFormRow {
+export function grossVehicleWeightBandRow(): FormRow {
   return selectRow('grossVW', 'GVW (kg)', GROSS_VEHICLE_WEIGHT_BAND_OPTIONS);
 }
 
-export function seatingCapacityRow(): MotorFormRow {
+export function seatingCapacityRow(): FormRow {
   return selectRow('sc', 'Seating Capacity', PASSENGER_AUTO_SEAT_OPTIONS);
 }
 
@@ -104,7 +104,7 @@ export function passengerLiabilityRow(): SwitchRow {
 
 export interface CommercialOwnDamageRowsSpec {
   /** The rows that say what the vehicle is, after "Type of Vehicle" (carrier, weight, seats). */
-  readonly vehicleRows: readonly MotorFormRow[];
+  readonly vehicleRows: readonly FormRow[];
   /** Passenger autos offer engine and gearbox protection after "Return to Invoice". */
   readonly engineProtection: boolean;
   readonly towingOptions: readonly SelectOption[];
@@ -116,7 +116,7 @@ export interface CommercialOwnDamageRowsSpec {
  * "Nil Depreciation without Excess", "Return to Invoice" (then, for the passenger auto, "Engine &
  * Gearbox Protection") and "Additional Options" with its six option rows.
  */
-export function commercialOwnDamageRows(spec: CommercialOwnDamageRowsSpec): MotorFormRow[] {
+export function commercialOwnDamageRows(spec: CommercialOwnDamageRowsSpec): FormRow[] {
   return [
     selectRow('vType', 'Type of Vehicle', VEHICLE_STATE_OPTIONS),
     ...spec.vehicleRows,
@@ -179,7 +179,7 @@ export interface CommercialLiabilityLabels {
  * Driver", the LL head counts (paid drivers, workmen, employees, for goods vehicles also
  * non-employees) and "PA to Paid Drivers" with its two italic sub-rows.
  */
-export function commercialLiabilityRows(labels: CommercialLiabilityLabels): MotorFormRow[] {
+export function commercialLiabilityRows(labels: CommercialLiabilityLabels): FormRow[] {
   const persons = COMMERCIAL_PERSON_OPTIONS;
   return [
     switchRow('cpaOwnerDriver', labels.cpaOwnerDriver),
@@ -216,7 +216,7 @@ export function commercialLiabilityDefaults(nonEmployees: boolean): MotorFormDef
 }
 
 /** The fixed-cover switches of a liability-only form; trucks have no driving tuition. */
-export function liabilityFixedCoverRows(drivingTuition: boolean): MotorFormRow[] {
+export function liabilityFixedCoverRows(drivingTuition: boolean): FormRow[] {
   return [
     switchRow('builtInLPGTP', 'Built in CNG/LPG'),
     switchRow('geoAreaExtnTP', 'Geographical Area Ext'),
@@ -232,6 +232,6 @@ export function liabilityFixedCoverDefaults(drivingTuition: boolean): MotorFormD
   };
 }
 
-export function commercialTppdRow(): MotorFormRow {
+export function commercialTppdRow(): FormRow {
   return tppdRow(COMMERCIAL_TPPD_OPTIONS);
 }

@@ -12,7 +12,7 @@ import {
   liabilityFixedCoverRows,
 } from './commercial-vehicle-rows';
 import { MotorFormDefaults } from './motor-form-defaults';
-import { MotorFormSection, SelectOption } from './motor-form-rows';
+import { FormSection, SelectOption } from '../../../forms/form-rows';
 
 /**
  * The package and liability-only forms of the goods-carrying vehicles. The truck's forms are the
@@ -35,9 +35,7 @@ const PAID_DRIVER_LABELS = {
 } as const;
 
 /** "Part A: Own Damage" and "Part B: Liability" of a goods-carrying package form. */
-export function goodsCarryingPackageSections(
-  spec: GoodsCarryingPackageFormSpec,
-): MotorFormSection[] {
+export function goodsCarryingPackageSections(spec: GoodsCarryingPackageFormSpec): FormSection[] {
   return [
     {
       header: 'Part A: Own Damage',
@@ -82,7 +80,7 @@ export function goodsCarryingPackageDefaults(
 }
 
 /** "Liability Only" of a goods-carrying liability form: the truck picks a weight band, has no tuition. */
-export function goodsCarryingLiabilitySections(truck: boolean): MotorFormSection[] {
+export function goodsCarryingLiabilitySections(truck: boolean): FormSection[] {
   return [
     {
       header: 'Liability Only',

@@ -1,8 +1,9 @@
 /**
- * Shared pieces of the motor forms. A vehicle module builds each of its form screens from them:
+ * Shared pieces of the motor forms, on the form kit of `src/app/forms/` (frame, sections, row
+ * model, decimal entry). A vehicle module builds each of its form screens from them:
  *
  * 1. Layout and defaults, plain data in the product's `<form>/<form>-form.ts`:
- *    - `MotorFormSection[]`: list headers and rows in screen order, built with `selectRow`,
+ *    - `FormSection[]`: list headers and rows in screen order, built with `selectRow`,
  *      `switchRow`, `datePairRows()`, `idvRow()`, `odDiscountRow()`, and the recurring sets
  *      `additionalOptionRows([...])` (the "Additional Options" switch and its rows, in the
  *      product's order and labels), `paCoverRows({...})` (a PA switch with its two italic
@@ -22,7 +23,7 @@
  *    The component extends it through `MotorPackageFormPage`, `MotorLiabilityFormPage` or
  *    `MotorStandaloneFormPage`, which give its form's name (`packageForm`, ...) and its
  *    "Calculate" handler, and draws that base's shared template (`motor-package-form.page.html`,
- *    ...) under its `title`: one `<app-motor-form-frame>` (header with back button to "/", title
+ *    ...) under its `title`: one `<app-form-frame>` (header with back button to "/", title
  *    and help button, over the form) bound to every lock, event and the `needsValidForm` of the
  *    screen, so a screen differs only by its config.
  * 3. The module's routing uses `motorAreaRoutes({...})`: each form followed by its quote, guarded
@@ -36,13 +37,11 @@
  * is ever disabled: the locked "Return to Invoice" is disabled on its widget only, so its value
  * stays in the snapshot.
  */
-export * from './decimal-entry';
 export * from './engine-protection-seat-lock';
 export * from './motor-calculate';
 export * from './motor-date-pair';
 export * from './motor-form-defaults';
 export * from './motor-form-row-sets';
-export * from './motor-form-rows';
 export * from './motor-form-rule';
 export * from './motor-area-routes';
 export * from './motor-form-page';
@@ -54,12 +53,6 @@ export * from './own-damage-screen-checks';
 export * from './policy-term-defaults';
 export * from './return-to-invoice-lock';
 export * from './seating-capacity-checks';
-export { DecimalEntryComponent } from './decimal-entry.component';
-export { LockedWidgetDirective } from './locked-widget.directive';
-export { MotorFormComponent } from './motor-form.component';
-export { MotorFormFrameComponent } from './motor-form-frame.component';
-export { MotorFormSectionComponent, type MotorFieldChange } from './motor-form-section.component';
-export { MotorHelpButtonComponent } from './motor-help-button.component';
 export * from './motor-form-row-overrides';
 export { MotorLiabilityFormPage } from './motor-liability-form-page';
 export { MotorPackageFormPage } from './motor-package-form-page';

@@ -8,7 +8,7 @@ import { DatePickerService } from '../../../services/date-picker/date-picker.ser
 import { HelperService } from '../../../services/helper.service';
 import { QuoteLauncher } from '../../../services/kit/quote-launcher';
 import { UtilService } from '../../../services/util.service';
-import { DialogFactory } from '../../../shell/dialog/present-dialog';
+import { DialogFactory } from '../../../services/dialog/present-dialog';
 import { MotorFormScreenServices } from './motor-form-screen';
 
 /** What a motor form screen component works with besides its screen's config. */

@@ -2,10 +2,10 @@ import { ChangeDetectorRef, DestroyRef, Directive, OnInit, inject } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
-import { DialogFactory } from '../../../shell/dialog/present-dialog';
+import { DialogFactory } from '../../../services/dialog/present-dialog';
 import { openHelpModal } from '../../../shell/motor/help-modal/open-help-modal';
 import { DatePickerProps } from './motor-date-pair';
-import { MotorFormRow, MotorFormSection } from './motor-form-rows';
+import { FormRow, FormSection } from '../../../forms/form-rows';
 import { MotorFormPageDeps, injectMotorFormPageDeps } from './motor-form-page-deps';
 import { MotorFormRule } from './motor-form-rule';
 import { MotorFormScreen, MotorFormScreenConfig } from './motor-form-screen';
@@ -19,7 +19,7 @@ import { MotorFormScreen, MotorFormScreenConfig } from './motor-form-screen';
  */
 @Directive()
 export abstract class MotorFormPage implements OnInit {
-  abstract readonly sections: readonly MotorFormSection[];
+  abstract readonly sections: readonly FormSection[];
   readonly screen: MotorFormScreen;
 
   protected readonly destroyRef = inject(DestroyRef);
@@ -75,7 +75,7 @@ export abstract class MotorFormPage implements OnInit {
    * A change made by the user in a row: a new "Type of Vehicle" resets the term and CPA cover
    * (where the form has them), and the form's rules see the change.
    */
-  onFieldChange(change: { readonly control: MotorFormRow['control']; readonly value: unknown }): void {
+  onFieldChange(change: { readonly control: FormRow['control']; readonly value: unknown }): void {
     this.screen.fieldChanged(change);
   }
 

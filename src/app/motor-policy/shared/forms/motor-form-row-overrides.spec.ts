@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { selectRow, shownWhen, switchRow, whileValue } from './motor-form-row-sets';
 import { withRowOverrides } from './motor-form-row-overrides';
-import { labelledOptions } from './motor-form-rows';
+import { labelledOptions } from '../../../forms/form-rows';
 
 const KW = labelledOptions(['75', 'Upto 3 KW'], ['150', '4 to 7 KW']);
 const whileNew = whileValue('vType', 'new');

@@ -1,4 +1,4 @@
-import { FormLabelStyle, MotorFormRow, MotorFormSection, SelectOption } from './motor-form-rows';
+import { FormLabelStyle, FormRow, FormSection, SelectOption } from '../../../forms/form-rows';
 
 /** What a form changes in the rows of a control: its label, its width, and the options of a select. */
 export interface MotorFormRowOverride {
@@ -14,10 +14,10 @@ export interface MotorFormRowOverride {
  * changes; an option list changes only on a select.
  */
 export function withRowOverrides(
-  sections: readonly MotorFormSection[],
+  sections: readonly FormSection[],
   overrides: Readonly<Record<string, MotorFormRowOverride>>,
-): MotorFormSection[] {
-  const changed = (row: MotorFormRow): MotorFormRow => {
+): FormSection[] {
+  const changed = (row: FormRow): FormRow => {
     const override = Object.hasOwn(overrides, row.control) ? overrides[row.control] : undefined;
     if (!override) return row;
     const label = override.label ?? row.label;

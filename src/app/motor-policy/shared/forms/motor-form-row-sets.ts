@@ -1,7 +1,7 @@
 import {
   DateRow,
   DecimalRow,
-  MotorFormRow,
+  FormRow,
   RowCondition,
   SelectOption,
   SelectRow,
@@ -9,7 +9,7 @@ import {
   isOn,
   labelledOptions,
   valueOptions,
-} from './motor-form-rows';
+} from '../../../forms/form-rows';
 
 /** Rows and option lists that recur in the motor forms of every vehicle area. */
 
@@ -70,7 +70,7 @@ export function whileOn(control: string): RowCondition {
 }
 
 /** Gives the row a show condition (replacing any it had). */
-export function shownWhen<R extends MotorFormRow>(row: R, condition: RowCondition): R {
+export function shownWhen<R extends FormRow>(row: R, condition: RowCondition): R {
   return { ...row, shownWhen: condition };
 }
 
@@ -131,7 +131,7 @@ export function odDiscountRow(): DecimalRow {
  * The "Additional Options" switch followed by its option rows, which show only while it is on.
  * The rows are the product's own, in its own order and with its own labels.
  */
-export function additionalOptionRows(rows: readonly MotorFormRow[]): MotorFormRow[] {
+export function additionalOptionRows(rows: readonly FormRow[]): FormRow[] {
   const whileOpen = whileOn('addlOpts');
   return [
     switchRow('addlOpts', 'Additional Options'),
@@ -157,7 +157,7 @@ export interface PaCoverRowsSpec {
  * A personal-accident cover: its switch and, right under it while the switch is on, the person count
  * and the sum insured per person as italic sub-rows.
  */
-export function paCoverRows(spec: PaCoverRowsSpec): MotorFormRow[] {
+export function paCoverRows(spec: PaCoverRowsSpec): FormRow[] {
   const whileCovered = whileOn(spec.switchControl);
   return [
     switchRow(spec.switchControl, spec.switchLabel),
@@ -187,7 +187,7 @@ export function legalLiabilityRows(persons: readonly SelectOption[]): SelectRow[
 }
 
 /** The unnamed passengers' personal accident cover with its two sub-rows. */
-export function unnamedPassengerCoverRows(persons: readonly SelectOption[]): MotorFormRow[] {
+export function unnamedPassengerCoverRows(persons: readonly SelectOption[]): FormRow[] {
   return paCoverRows({
     switchControl: 'paUnnamed',
     switchLabel: 'PA to Unnamed Passengers',
@@ -200,7 +200,7 @@ export function unnamedPassengerCoverRows(persons: readonly SelectOption[]): Mot
 }
 
 /** The named passengers' personal accident cover with its two sub-rows. */
-export function namedPassengerCoverRows(persons: readonly SelectOption[]): MotorFormRow[] {
+export function namedPassengerCoverRows(persons: readonly SelectOption[]): FormRow[] {
   return paCoverRows({
     switchControl: 'paNamed',
     switchLabel: 'PA to Named Passengers',

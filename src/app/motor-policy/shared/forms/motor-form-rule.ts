@@ -1,11 +1,7 @@
 import { FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 
-/** A change the user made in one row of a form. */
-export interface MotorFormChange {
-  readonly control: string;
-  readonly value: unknown;
-}
+import { FieldChange } from '../../../forms/field-change';
 
 /**
  * A rule that a motor form applies while its entries change: it may set controls and lock
@@ -14,7 +10,7 @@ export interface MotorFormChange {
  */
 export interface MotorFormRule {
   watch?(form: FormGroup): Subscription;
-  fieldChanged?(form: FormGroup, change: MotorFormChange): void;
+  fieldChanged?(form: FormGroup, change: FieldChange): void;
   /** The controls whose widgets are locked now. */
   lockedControls(): readonly string[];
 }

@@ -10,9 +10,10 @@ import { UtilService } from '../../../services/util.service';
 import { HandOffTiming, calculateAndOpen } from './motor-calculate';
 import { DatePickerOpener, MotorDatePair } from './motor-date-pair';
 import { MotorFormDefaults, buildMotorForm } from './motor-form-defaults';
-import { MotorFormValue } from './motor-form-rows';
+import { FormValue } from '../../../forms/form-rows';
 import { PolicyTermDefaults, policyTermDefaults } from './policy-term-defaults';
-import { MotorFormChange, MotorFormRule } from './motor-form-rule';
+import { FieldChange } from '../../../forms/field-change';
+import { MotorFormRule } from './motor-form-rule';
 import { ReturnToInvoiceLock } from './return-to-invoice-lock';
 
 /** What a motor form screen is: its defaults, its hand-off, its checks and its quote. */
@@ -24,7 +25,7 @@ export interface MotorFormScreenConfig {
   /** When the slot is written; a form without checks hands off `beforeChecks`. */
   readonly timing: HandOffTiming;
   /** The form's checks, in their order, over the value of this press; absent: no checks. */
-  readonly checks?: (value: MotorFormValue, services: MotorFormScreenServices) => FormCheck[];
+  readonly checks?: (value: FormValue, services: MotorFormScreenServices) => FormCheck[];
   /** Router commands of the quote route, e.g. `['/motor/private-car/packagequote']`. */
   readonly quote: readonly string[];
   /** Lock "Return to Invoice" while the vehicle is older than three years. */
@@ -131,7 +132,7 @@ export class MotorFormScreen {
   }
 
   /** A change the user made in a row: the vehicle state's term reset, then the form's rules. */
-  fieldChanged(change: MotorFormChange): void {
+  fieldChanged(change: FieldChange): void {
     if (change.control === 'vType' && this.config.vehicleStateSetsTerm !== false) {
       this.adaptPolicyTypeDefault(change.value);
     }
@@ -150,7 +151,7 @@ export class MotorFormScreen {
   calculate(): boolean {
     // getRawValue: every control, shown or hidden. No control is ever disabled (the locked
     // "Return to Invoice" is disabled on its widget only), so it equals `form.value`.
-    const value: MotorFormValue = this.form.getRawValue();
+    const value: FormValue = this.form.getRawValue();
     return calculateAndOpen({
       timing: this.config.timing,
       handOff: () => this.services.helperService.put(this.config.slot, value),

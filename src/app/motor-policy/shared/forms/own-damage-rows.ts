@@ -10,7 +10,7 @@ import {
   selectRow,
   switchRow,
 } from './motor-form-row-sets';
-import { MotorFormRow, SelectOption } from './motor-form-rows';
+import { FormRow, SelectOption } from '../../../forms/form-rows';
 import { MotorFormDefaults } from './motor-form-defaults';
 
 /**
@@ -20,7 +20,7 @@ import { MotorFormDefaults } from './motor-form-defaults';
  * "Return to Invoice" and "Engine & Gearbox Protection". The product's "Additional Options"
  * follow them.
  */
-export function ownDamageRows(ccOptions: readonly SelectOption[]): MotorFormRow[] {
+export function ownDamageRows(ccOptions: readonly SelectOption[]): FormRow[] {
   return [
     selectRow('cc', 'Cubic Capacity', ccOptions),
     selectRow('zone', 'Zone', ZONE_AB_OPTIONS),

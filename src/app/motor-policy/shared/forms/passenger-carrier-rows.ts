@@ -11,7 +11,7 @@ import {
   switchRow,
   tppdRow,
 } from './motor-form-row-sets';
-import { MotorFormRow, SelectOption, countOptions, labelledOptions } from './motor-form-rows';
+import { FormRow, SelectOption, countOptions, labelledOptions } from '../../../forms/form-rows';
 
 /**
  * Rows and defaults that the passenger carriers' forms (bus and taxi) have in common. Each
@@ -29,14 +29,14 @@ export const LL_TO_PASSENGERS = 'llpPassengers';
 
 export interface PassengerCarrierOwnDamageRowsSpec {
   /** The rows between "Type of Vehicle" and the date pair: seats, class or bus type, zone. */
-  readonly vehicleRows: readonly MotorFormRow[];
+  readonly vehicleRows: readonly FormRow[];
   /** The IMT 23 switch's label, for a vehicle that has the cover. */
   readonly imt23Label?: string;
   readonly towingOptions: readonly SelectOption[];
 }
 
 /** "Part A: Own Damage" of a passenger carrier's package form. */
-export function passengerCarrierOwnDamageRows(spec: PassengerCarrierOwnDamageRowsSpec): MotorFormRow[] {
+export function passengerCarrierOwnDamageRows(spec: PassengerCarrierOwnDamageRowsSpec): FormRow[] {
   return [
     selectRow('vType', 'Type of Vehicle', VEHICLE_STATE_OPTIONS),
     ...spec.vehicleRows,
@@ -60,7 +60,7 @@ export function passengerCarrierOwnDamageRows(spec: PassengerCarrierOwnDamageRow
 }
 
 /** The legal liabilities and the paid drivers' cover, with the labels of the package or liability form. */
-function coverRows(labels: { readonly drivers: string; readonly pa: string; readonly sumInsured: string }): MotorFormRow[] {
+function coverRows(labels: { readonly drivers: string; readonly pa: string; readonly sumInsured: string }): FormRow[] {
   const persons = countOptions(6);
   return [
     switchRow(LL_TO_PASSENGERS, 'LL to Passengers'),
@@ -81,7 +81,7 @@ function coverRows(labels: { readonly drivers: string; readonly pa: string; read
 }
 
 /** "Part B: Liability" of a passenger carrier's package form. */
-export function passengerCarrierPackageLiabilityRows(): MotorFormRow[] {
+export function passengerCarrierPackageLiabilityRows(): FormRow[] {
   return [
     ...coverRows({ drivers: 'LL to Paid Driver', pa: 'PA to Paid Driver', sumInsured: 'Drivers Sum Insured(Each)' }),
     tppdRow(PASSENGER_CARRIER_TPPD_OPTIONS),
@@ -89,7 +89,7 @@ export function passengerCarrierPackageLiabilityRows(): MotorFormRow[] {
 }
 
 /** The rows of a passenger carrier's liability form after its own seat and class rows. */
-export function passengerCarrierLiabilityRows(geoAreaExtnLabel: string): MotorFormRow[] {
+export function passengerCarrierLiabilityRows(geoAreaExtnLabel: string): FormRow[] {
   return [
     ...coverRows({
       drivers: 'LL to Paid Drivers',

@@ -5,7 +5,7 @@ import {
   switchRow,
   whileValue,
 } from './motor-form-row-sets';
-import { MotorFormRow, SelectOption, labelledOptions } from './motor-form-rows';
+import { FormRow, SelectOption, labelledOptions } from '../../../forms/form-rows';
 
 /**
  * The rows of a motor package form that follow the vehicle state (`vType`). Each pair shares one
@@ -20,7 +20,7 @@ const whileNew = whileValue('vType', 'new');
  * "Type of Vehicle" and its "Policy Type": the one-year package for a pre-owned vehicle, the
  * product's bundled and long-term packages for a new one.
  */
-export function vehicleStateRows(newVehicleTerms: readonly SelectOption[]): MotorFormRow[] {
+export function vehicleStateRows(newVehicleTerms: readonly SelectOption[]): FormRow[] {
   return [
     selectRow('vType', 'Type of Vehicle', VEHICLE_STATE_OPTIONS),
     shownWhen(
@@ -35,7 +35,7 @@ export function vehicleStateRows(newVehicleTerms: readonly SelectOption[]): Moto
  * "CPA Owner Driver": a switch for a pre-owned vehicle, the choice of the cover's term in years
  * for a new one.
  */
-export function cpaOwnerDriverRows(newVehicleTerms: readonly SelectOption[]): MotorFormRow[] {
+export function cpaOwnerDriverRows(newVehicleTerms: readonly SelectOption[]): FormRow[] {
   return [
     shownWhen(switchRow('cpaOwnerDriver', 'CPA Owner Driver'), whilePreowned),
     shownWhen(selectRow('cpaOwnerDriver', 'CPA Owner Driver', newVehicleTerms), whileNew),

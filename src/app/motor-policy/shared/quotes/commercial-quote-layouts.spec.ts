@@ -16,7 +16,7 @@ import { PCV_AUTO_LIABILITY_QUOTE } from '../../pcv-auto/quotes/pcv-auto-liabili
 import { PcvAutoLiabilityPremiumResolver } from '../../pcv-auto/resolvers/pcv-auto-liability-premium.resolver';
 import { LblHelperService as PcvLbl } from '../../pcv-auto/services/lbl-helper.service';
 import { goodsCarryingLiabilityDefaults, goodsCarryingPackageDefaults } from '../forms/goods-carrying-forms';
-import { amountsOnlyUtilService } from '../rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../../services/rating/testing/amounts-only-util';
 import { PCV_AUTO_LIABILITY_DEFAULTS } from '../../pcv-auto/liability/liability-form';
 
 const util = amountsOnlyUtilService();

@@ -21,7 +21,7 @@ import { PkgHelperService as TaxiPkg } from '../../pcv-taxi/services/pkg-helper.
 import { PCV_TAXI_LIABILITY_QUOTE } from '../../pcv-taxi/quotes/pcv-taxi-liability-quote.layout';
 import { PCV_TAXI_PACKAGE_QUOTE } from '../../pcv-taxi/quotes/pcv-taxi-package-quote.layout';
 import { defaultsValue } from '../forms/testing/form-defaults-value';
-import { amountsOnlyUtilService } from '../rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../../services/rating/testing/amounts-only-util';
 
 const util = amountsOnlyUtilService();
 const busRating = pcvBusRating(new BusPkg(util), new BusLbl(util));

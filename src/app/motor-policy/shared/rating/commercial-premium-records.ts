@@ -2,7 +2,7 @@ import { LiabilityPremium } from '../../../services/motor-premium/liability-prem
 import { PackagePremium } from '../../../services/motor-premium/package-premium';
 import { CommercialOwnDamage } from './commercial-own-damage';
 import { CommercialThirdParty } from './commercial-third-party';
-import { PremiumTaxes } from './premium-totals';
+import { PremiumTaxes } from '../../../services/rating/premium-taxes';
 
 /** The record field of a commercial vehicle's own legal liability. */
 export type OwnLiabilityField = 'llpNonEmployees' | 'llpPassengers';

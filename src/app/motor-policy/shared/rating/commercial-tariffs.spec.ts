@@ -6,7 +6,7 @@ import { LblHelperService as TruckLbl } from '../../gcv-truck/services/lbl-helpe
 import { PkgHelperService as TruckPkg } from '../../gcv-truck/services/pkg-helper.service';
 import { LblHelperService as PcvLbl } from '../../pcv-auto/services/lbl-helper.service';
 import { PkgHelperService as PcvPkg } from '../../pcv-auto/services/pkg-helper.service';
-import { amountsOnlyUtilService } from './testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../../services/rating/testing/amounts-only-util';
 
 const util = amountsOnlyUtilService();
 const autoPkg = new AutoPkg(util);

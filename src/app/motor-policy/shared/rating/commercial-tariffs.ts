@@ -1,4 +1,4 @@
-import { ageBands } from './age-bands';
+import { ageBands } from '../../../services/rating/age-bands';
 import { OwnDamageTariff } from './own-damage-tariff';
 import { ThirdPartyTariff } from './third-party-tariff';
 

@@ -1,4 +1,4 @@
-import { CodeTable, amountFor } from './code-table';
+import { CodeTable, amountFor } from '../../../services/rating/code-table';
 
 /** Amounts of a fixed-sum cover for the vehicles up to an age (inclusive), by option code. */
 export interface AgedAmounts {

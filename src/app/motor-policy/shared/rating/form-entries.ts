@@ -1,6 +1,7 @@
 /**
  * How the rating reads the entries of a motor form value: switches, option codes and counts.
- * Typed amounts (IDV, OD discount) are read by the form kit's `readNumber`, as the checks read them.
+ * Typed amounts (IDV, OD discount) are read by `readNumber` of `services/kit/`, as the checks read
+ * them.
  */
 
 /** One entry of a form value as a form stores it. */

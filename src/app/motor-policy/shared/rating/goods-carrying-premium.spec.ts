@@ -12,7 +12,7 @@ import { GcvTruckPackagePremiumResolver } from '../../gcv-truck/resolvers/gcv-tr
 import { LblHelperService as TruckLbl } from '../../gcv-truck/services/lbl-helper.service';
 import { PkgHelperService as TruckPkg } from '../../gcv-truck/services/pkg-helper.service';
 import { GoodsCarryingLiabilityEntries, GoodsCarryingPackageEntries } from './goods-carrying-premium';
-import { amountsOnlyUtilService } from './testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../../services/rating/testing/amounts-only-util';
 
 const util = amountsOnlyUtilService();
 

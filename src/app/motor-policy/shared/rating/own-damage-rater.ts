@@ -1,5 +1,5 @@
-import { valueForAge } from './age-bands';
-import { amountFor, entryFor } from './code-table';
+import { valueForAge } from '../../../services/rating/age-bands';
+import { amountFor, entryFor } from '../../../services/rating/code-table';
 import { FormEntry, isOn, readDecimal, readWhole } from './form-entries';
 import { MotorArithmetic } from './motor-arithmetic';
 import { MotorRatingUtil } from './motor-rating-util';

@@ -1,5 +1,5 @@
-import { AgeBand } from './age-bands';
-import { CodeTable } from './code-table';
+import { AgeBand } from '../../../services/rating/age-bands';
+import { CodeTable } from '../../../services/rating/code-table';
 import { ItemRounding } from './motor-arithmetic';
 
 /** A discount taken as a fraction of its base, with a one-year and a long-term cap. */

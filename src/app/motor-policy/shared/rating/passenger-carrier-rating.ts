@@ -9,7 +9,8 @@ import {
   PassengerCarrierThirdPartyEntries,
 } from './passenger-carrier-entries';
 import { PassengerCarrierLblHelper, PassengerCarrierPkgHelper } from './passenger-carrier-helpers';
-import { netOwnDamagePremium, netThirdPartyPremium, taxesOn } from './premium-totals';
+import { taxesOn } from '../../../services/rating/premium-taxes';
+import { netOwnDamagePremium, netThirdPartyPremium } from './premium-totals';
 import { VehicleAgeUtil, vehicleAgeOf } from './vehicle-age';
 
 /**

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { netOwnDamagePremium, netThirdPartyPremium, taxesOn } from './premium-totals';
-import { amountsOnlyUtilService } from './testing/amounts-only-util';
+import { netOwnDamagePremium, netThirdPartyPremium } from './premium-totals';
 
 describe('premium totals', () => {
   it.each([
@@ -13,17 +12,5 @@ describe('premium totals', () => {
   ])('sum %s: net own damage %s, net third party %s', (sum, ownDamage, thirdParty) => {
     expect(netOwnDamagePremium(sum)).toBe(ownDamage);
     expect(netThirdPartyPremium(sum)).toBe(thirdParty);
-  });
-
-  it.each([
-    [17982, 1618, 21218],
-    [50, 5, 60],
-    [2347, 211, 2769],
-  ])('net premium %s: each GST half %s, payable %s', (netPremium, half, payable) => {
-    expect(taxesOn(amountsOnlyUtilService(), netPremium)).toEqual({
-      cgst: half,
-      sgst: half,
-      netPremPayable: payable,
-    });
   });
 });

@@ -1,6 +1,6 @@
 import { StandalonePremium } from '../../../services/motor-premium/standalone-premium';
 import { MotorRatingUtil } from './motor-rating-util';
-import { taxesOn } from './premium-totals';
+import { taxesOn } from '../../../services/rating/premium-taxes';
 
 /** The own-damage items a product's standalone record carries. */
 export type StandaloneOwnDamageItems = Omit<

@@ -1,4 +1,4 @@
-import { entryFor } from './code-table';
+import { entryFor } from '../../../services/rating/code-table';
 import { FormEntry, isOn, readWhole } from './form-entries';
 import { MotorArithmetic } from './motor-arithmetic';
 import { MotorRatingUtil } from './motor-rating-util';

@@ -1,4 +1,4 @@
-import { CodeTable } from './code-table';
+import { CodeTable } from '../../../services/rating/code-table';
 
 /** Basic third party premium of one engine code: one year, and the whole multi-year term. */
 export interface BasicTPAmounts {

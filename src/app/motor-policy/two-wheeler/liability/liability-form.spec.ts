@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FormBuilder } from '@angular/forms';
 
 import { buildMotorForm } from '../../shared/forms/motor-form-defaults';
-import { MotorFormRow, SelectRow, sectionControls, visibleRows } from '../../shared/forms/motor-form-rows';
+import { FormRow, SelectRow, sectionControls, visibleRows } from '../../../forms/form-rows';
 import { openFormScreen } from '../../shared/forms/testing/form-screen-harness';
 import {
   TWO_WHEELER_LIABILITY_DEFAULTS,
@@ -13,7 +13,7 @@ import {
 
 const form = () => buildMotorForm(new FormBuilder(), TWO_WHEELER_LIABILITY_DEFAULTS);
 const [section] = TWO_WHEELER_LIABILITY_SECTIONS;
-const labels = (rows: MotorFormRow[]) => rows.map((row) => row.label);
+const labels = (rows: FormRow[]) => rows.map((row) => row.label);
 
 describe('two-wheeler liability form', () => {
   it('hands off the fifteen controls with their defaults and has no validator', () => {

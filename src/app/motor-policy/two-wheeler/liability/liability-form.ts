@@ -1,5 +1,5 @@
 import { selectRow, switchRow, tppdRow } from '../../shared/forms/motor-form-row-sets';
-import { MotorFormSection, labelledOptions } from '../../shared/forms/motor-form-rows';
+import { FormSection, labelledOptions } from '../../../forms/form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import {
@@ -12,7 +12,7 @@ import {
 } from '../package/two-wheeler-form-rows';
 
 /** Rows of the two-wheeler liability-only form, in screen order. */
-export const TWO_WHEELER_LIABILITY_SECTIONS: readonly MotorFormSection[] = [
+export const TWO_WHEELER_LIABILITY_SECTIONS: readonly FormSection[] = [
   {
     header: 'Liability Only',
     rows: [

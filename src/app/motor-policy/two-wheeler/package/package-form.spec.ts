@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormBuilder } from '@angular/forms';
 
 import { buildMotorForm } from '../../shared/forms/motor-form-defaults';
-import { MotorFormRow, SelectRow, sectionControls, visibleRows } from '../../shared/forms/motor-form-rows';
+import { FormRow, SelectRow, sectionControls, visibleRows } from '../../../forms/form-rows';
 import { policyTermDefaults } from '../../shared/forms/policy-term-defaults';
 import { ALERT_MESSAGES as ALERT, openFormScreen } from '../../shared/forms/testing/form-screen-harness';
 import { TWO_WHEELER_PACKAGE_SCREEN, TWO_WHEELER_PACKAGE_SECTIONS, twoWheelerPackageDefaults } from './package-form';
 
 const form = () => buildMotorForm(new FormBuilder(), twoWheelerPackageDefaults('15-06-2020'));
-const labels = (rows: MotorFormRow[]) => rows.map((row) => row.label);
+const labels = (rows: FormRow[]) => rows.map((row) => row.label);
 const shownIn = (value: Record<string, unknown>) =>
   TWO_WHEELER_PACKAGE_SECTIONS.map((section) => labels(visibleRows(section, value)));
 const optionsOf = (control: string, value: Record<string, unknown>) => {

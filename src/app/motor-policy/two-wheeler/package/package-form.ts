@@ -1,5 +1,5 @@
 import { tppdRow } from '../../shared/forms/motor-form-row-sets';
-import { MotorFormSection, labelledOptions } from '../../shared/forms/motor-form-rows';
+import { FormSection, labelledOptions } from '../../../forms/form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import { ownDamageScreenChecks } from '../../shared/forms/own-damage-screen-checks';
@@ -13,7 +13,7 @@ import {
 } from './two-wheeler-form-rows';
 
 /** Rows of the two-wheeler package form, in screen order. */
-export const TWO_WHEELER_PACKAGE_SECTIONS: readonly MotorFormSection[] = [
+export const TWO_WHEELER_PACKAGE_SECTIONS: readonly FormSection[] = [
   {
     header: 'Part A: Own Damage',
     rows: [

@@ -3,7 +3,7 @@ import {
   countOptions,
   labelledOptions,
   valueOptions,
-} from '../../shared/forms/motor-form-rows';
+} from '../../../forms/form-rows';
 
 /** Engine-capacity classes of the two-wheeler. */
 export const TWO_WHEELER_CC_OPTIONS: readonly SelectOption[] = labelledOptions(

@@ -6,7 +6,7 @@ import {
   switchRow,
   unnamedPassengerCoverRows,
 } from '../../shared/forms/motor-form-row-sets';
-import { MotorFormRow } from '../../shared/forms/motor-form-rows';
+import { FormRow } from '../../../forms/form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { ownDamageDefaults, ownDamageRows } from '../../shared/forms/own-damage-rows';
 import {
@@ -26,7 +26,7 @@ import {
  * "Cubic Capacity" to "Engine & Gearbox Protection", then "Additional Options" with its eight
  * option rows. The two forms label the last option row differently.
  */
-export function twoWheelerOwnDamageRows(handicappedLabel: string): MotorFormRow[] {
+export function twoWheelerOwnDamageRows(handicappedLabel: string): FormRow[] {
   return [
     ...ownDamageRows(TWO_WHEELER_CC_OPTIONS),
     ...additionalOptionRows([
@@ -62,7 +62,7 @@ export function twoWheelerOwnDamageDefaults(today: string): MotorFormDefaults {
  * "LL to Paid Driver", "LL to Employees", then the unnamed and the named passengers' personal
  * accident covers, each switch with its two italic sub-rows.
  */
-export function twoWheelerPassengerCoverRows(): MotorFormRow[] {
+export function twoWheelerPassengerCoverRows(): FormRow[] {
   return [
     ...legalLiabilityRows(TWO_WHEELER_PERSON_OPTIONS),
     ...unnamedPassengerCoverRows(TWO_WHEELER_PERSON_OPTIONS),

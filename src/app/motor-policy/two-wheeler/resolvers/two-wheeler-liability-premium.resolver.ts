@@ -7,7 +7,7 @@ import { recordOrCancel, takeSlot } from '../../../services/kit/take-slot';
 import { LiabilityPremium } from '../../../services/motor-premium/liability-premium';
 import { UtilService } from '../../../services/util.service';
 import { liabilityTermYears } from '../../shared/rating/policy-terms';
-import { taxesOn } from '../../shared/rating/premium-totals';
+import { taxesOn } from '../../../services/rating/premium-taxes';
 import { ONE_YEAR_TP_TERM } from '../../shared/rating/third-party-tariff';
 import { LblHelperService } from '../services/lbl-helper.service';
 import { TwoWheelerLiabilityEntries } from './two-wheeler-entries';

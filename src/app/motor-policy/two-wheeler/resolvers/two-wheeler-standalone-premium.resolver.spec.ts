@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { HelperService } from '../../../services/helper.service';
-import { amountsOnlyUtilService } from '../../shared/rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../../services/rating/testing/amounts-only-util';
 import { PkgHelperService } from '../services/pkg-helper.service';
 import { TwoWheelerStandaloneEntries } from './two-wheeler-entries';
 import { TwoWheelerStandalonePremiumResolver } from './two-wheeler-standalone-premium.resolver';

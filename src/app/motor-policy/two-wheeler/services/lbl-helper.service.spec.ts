@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { amountsOnlyUtilService } from '../../shared/rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../../services/rating/testing/amounts-only-util';
 import { LblHelperService } from './lbl-helper.service';
 
 const lbl = new LblHelperService(amountsOnlyUtilService());

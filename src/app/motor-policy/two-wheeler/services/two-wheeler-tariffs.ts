@@ -1,4 +1,4 @@
-import { ageBands, fiveTenBands } from '../../shared/rating/age-bands';
+import { ageBands, fiveTenBands } from '../../../services/rating/age-bands';
 import { OwnDamageTariff } from '../../shared/rating/own-damage-tariff';
 import { ThirdPartyTariff } from '../../shared/rating/third-party-tariff';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormBuilder } from '@angular/forms';
 
 import { buildMotorForm } from '../../shared/forms/motor-form-defaults';
-import { MotorFormRow, sectionControls, visibleRows } from '../../shared/forms/motor-form-rows';
+import { FormRow, sectionControls, visibleRows } from '../../../forms/form-rows';
 import { ALERT_MESSAGES as ALERT, openFormScreen } from '../../shared/forms/testing/form-screen-harness';
 import {
   TWO_WHEELER_STANDALONE_SCREEN,
@@ -12,7 +12,7 @@ import {
 } from './standalone-form';
 
 const form = () => buildMotorForm(new FormBuilder(), twoWheelerStandaloneDefaults('15-06-2020'));
-const labels = (rows: MotorFormRow[]) => rows.map((row) => row.label);
+const labels = (rows: FormRow[]) => rows.map((row) => row.label);
 
 describe('two-wheeler standalone form', () => {
   it('starts with the 19 own-damage controls and their defaults, without vehicle state, term or liability', () => {

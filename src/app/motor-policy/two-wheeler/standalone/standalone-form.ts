@@ -1,4 +1,4 @@
-import { MotorFormSection } from '../../shared/forms/motor-form-rows';
+import { FormSection } from '../../../forms/form-rows';
 import { MotorFormDefaults } from '../../shared/forms/motor-form-defaults';
 import { MotorFormScreenConfig } from '../../shared/forms/motor-form-screen';
 import { ownDamageScreenChecks } from '../../shared/forms/own-damage-screen-checks';
@@ -8,7 +8,7 @@ import {
 } from '../package/two-wheeler-form-rows';
 
 /** Rows of the two-wheeler standalone own-damage form, in screen order. */
-export const TWO_WHEELER_STANDALONE_SECTIONS: readonly MotorFormSection[] = [
+export const TWO_WHEELER_STANDALONE_SECTIONS: readonly FormSection[] = [
   { header: 'Own Damage', rows: twoWheelerOwnDamageRows('Vehicle for Handicapped (-)') },
 ];
 

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 
-import { MotorFormFrameComponent } from '../../shared/forms/motor-form-frame.component';
+import { FormFrameComponent } from '../../../forms/form-frame.component';
 import { MotorStandaloneFormPage } from '../../shared/forms/motor-standalone-form-page';
 import { TWO_WHEELER_STANDALONE_SCREEN, TWO_WHEELER_STANDALONE_SECTIONS } from './standalone-form';
 
 /** Two-wheeler standalone own-damage form. */
 @Component({
   selector: 'app-standalone',
-  imports: [MotorFormFrameComponent],
+  imports: [FormFrameComponent],
   templateUrl: '../../shared/forms/motor-standalone-form.page.html',
 })
 export class StandalonePage extends MotorStandaloneFormPage {

@@ -1,4 +1,4 @@
-import { DialogFactory, presentDialog } from '../../dialog/present-dialog';
+import { DialogFactory, presentDialog } from '../../../services/dialog/present-dialog';
 import { HelpModalPage } from './help-modal.page';
 
 /**

@@ -1,5 +1,5 @@
 import { withRowOverrides } from '../../../shared/forms/motor-form-row-overrides';
-import { MotorFormSection } from '../../../shared/forms/motor-form-rows';
+import { FormSection } from '../../../../forms/form-rows';
 import { MotorFormScreenConfig } from '../../../shared/forms/motor-form-screen';
 import {
   PRIVATE_CAR_LIABILITY_SCREEN,
@@ -8,7 +8,7 @@ import {
 import { ELECTRIC_CAR_ROW_OVERRIDES } from '../package/electric-car-form-options';
 
 /** Rows of the electric car liability-only form: the private car's, by kilowatt band. */
-export const ELECTRIC_CAR_LIABILITY_SECTIONS: readonly MotorFormSection[] = withRowOverrides(
+export const ELECTRIC_CAR_LIABILITY_SECTIONS: readonly FormSection[] = withRowOverrides(
   PRIVATE_CAR_LIABILITY_SECTIONS,
   ELECTRIC_CAR_ROW_OVERRIDES,
 );

@@ -1,4 +1,4 @@
-import { SelectOption, labelledOptions } from '../../../shared/forms/motor-form-rows';
+import { SelectOption, labelledOptions } from '../../../../forms/form-rows';
 
 /** Kilowatt bands of the electric private car, on the private car's engine codes. */
 export const ELECTRIC_CAR_KW_OPTIONS: readonly SelectOption[] = labelledOptions(

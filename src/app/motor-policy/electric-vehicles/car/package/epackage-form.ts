@@ -1,6 +1,6 @@
 import { MotorFormDefaults } from '../../../shared/forms/motor-form-defaults';
 import { withRowOverrides } from '../../../shared/forms/motor-form-row-overrides';
-import { MotorFormSection } from '../../../shared/forms/motor-form-rows';
+import { FormSection } from '../../../../forms/form-rows';
 import { MotorFormScreenConfig } from '../../../shared/forms/motor-form-screen';
 import { PolicyTermDefaults } from '../../../shared/forms/policy-term-defaults';
 import {
@@ -14,7 +14,7 @@ import { ELECTRIC_CAR_ROW_OVERRIDES } from './electric-car-form-options';
  * Rows of the electric car package form: the private car's, by kilowatt band, with the policy
  * type's select widened for its long texts and a wide label for "Nil Depreciation without Excess".
  */
-export const ELECTRIC_CAR_PACKAGE_SECTIONS: readonly MotorFormSection[] = withRowOverrides(
+export const ELECTRIC_CAR_PACKAGE_SECTIONS: readonly FormSection[] = withRowOverrides(
   PRIVATE_CAR_PACKAGE_SECTIONS,
   {
     ...ELECTRIC_CAR_ROW_OVERRIDES,

@@ -1,5 +1,5 @@
 import { withRowOverrides } from '../../../shared/forms/motor-form-row-overrides';
-import { MotorFormSection } from '../../../shared/forms/motor-form-rows';
+import { FormSection } from '../../../../forms/form-rows';
 import { MotorFormScreenConfig } from '../../../shared/forms/motor-form-screen';
 import {
   PRIVATE_CAR_STANDALONE_SCREEN,
@@ -11,7 +11,7 @@ import { ELECTRIC_CAR_ROW_OVERRIDES } from '../package/electric-car-form-options
  * Rows of the electric car standalone own-damage form: the private car's, by kilowatt band, with
  * fixed-width labels for "Nil Depreciation without Excess" and "Geographical Area Ext".
  */
-export const ELECTRIC_CAR_STANDALONE_SECTIONS: readonly MotorFormSection[] = withRowOverrides(
+export const ELECTRIC_CAR_STANDALONE_SECTIONS: readonly FormSection[] = withRowOverrides(
   PRIVATE_CAR_STANDALONE_SECTIONS,
   {
     ...ELECTRIC_CAR_ROW_OVERRIDES,

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { MotorFormFrameComponent } from '../../../shared/forms/motor-form-frame.component';
+import { FormFrameComponent } from '../../../../forms/form-frame.component';
 import { MotorPackageFormPage } from '../../../shared/forms/motor-package-form-page';
 import {
   ELECTRIC_CAR_STANDALONE_SCREEN,
@@ -10,7 +10,7 @@ import {
 /** Electric private-car standalone own-damage form; its form carries the package form's names. */
 @Component({
   selector: 'app-estandalone',
-  imports: [MotorFormFrameComponent],
+  imports: [FormFrameComponent],
   templateUrl: '../../../shared/forms/motor-package-form.page.html',
 })
 export class EstandalonePage extends MotorPackageFormPage {

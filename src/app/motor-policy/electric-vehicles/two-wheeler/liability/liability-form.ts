@@ -1,6 +1,6 @@
 import { MotorFormDefaults } from '../../../shared/forms/motor-form-defaults';
 import { withRowOverrides } from '../../../shared/forms/motor-form-row-overrides';
-import { MotorFormSection } from '../../../shared/forms/motor-form-rows';
+import { FormSection } from '../../../../forms/form-rows';
 import { MotorFormScreenConfig } from '../../../shared/forms/motor-form-screen';
 import {
   TWO_WHEELER_LIABILITY_DEFAULTS,
@@ -12,8 +12,10 @@ import {
 } from '../package/electric-two-wheeler-form-options';
 
 /** Rows of the electric two-wheeler liability-only form: the two-wheeler's, by kilowatt band. */
-export const ELECTRIC_TWO_WHEELER_LIABILITY_SECTIONS: readonly MotorFormSection[] =
-  withRowOverrides(TWO_WHEELER_LIABILITY_SECTIONS, ELECTRIC_TWO_WHEELER_ROW_OVERRIDES);
+export const ELECTRIC_TWO_WHEELER_LIABILITY_SECTIONS: readonly FormSection[] = withRowOverrides(
+  TWO_WHEELER_LIABILITY_SECTIONS,
+  ELECTRIC_TWO_WHEELER_ROW_OVERRIDES,
+);
 
 /** The fifteen controls of the liability form with their defaults, in screen order. */
 export const ELECTRIC_TWO_WHEELER_LIABILITY_DEFAULTS: MotorFormDefaults = {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { MotorFormFrameComponent } from '../../../shared/forms/motor-form-frame.component';
+import { FormFrameComponent } from '../../../../forms/form-frame.component';
 import { MotorLiabilityFormPage } from '../../../shared/forms/motor-liability-form-page';
 import {
   ELECTRIC_TWO_WHEELER_LIABILITY_SCREEN,
@@ -10,7 +10,7 @@ import {
 /** Electric two-wheeler liability-only form: no dates, no typed entries, no checks. */
 @Component({
   selector: 'app-liability',
-  imports: [MotorFormFrameComponent],
+  imports: [FormFrameComponent],
   templateUrl: '../../../shared/forms/motor-liability-form.page.html',
 })
 export class LiabilityPage extends MotorLiabilityFormPage {

@@ -1,4 +1,4 @@
-import { SelectOption, labelledOptions } from '../../../shared/forms/motor-form-rows';
+import { SelectOption, labelledOptions } from '../../../../forms/form-rows';
 
 /** Kilowatt bands of the electric two-wheeler, on the two-wheeler's engine codes. */
 export const ELECTRIC_TWO_WHEELER_KW_OPTIONS: readonly SelectOption[] = labelledOptions(

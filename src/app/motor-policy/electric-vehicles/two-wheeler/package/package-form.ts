@@ -1,6 +1,6 @@
 import { MotorFormDefaults } from '../../../shared/forms/motor-form-defaults';
 import { withRowOverrides } from '../../../shared/forms/motor-form-row-overrides';
-import { MotorFormSection } from '../../../shared/forms/motor-form-rows';
+import { FormSection } from '../../../../forms/form-rows';
 import { MotorFormScreenConfig } from '../../../shared/forms/motor-form-screen';
 import { ownDamageScreenChecks } from '../../../shared/forms/own-damage-screen-checks';
 import { PolicyTermDefaults } from '../../../shared/forms/policy-term-defaults';
@@ -20,7 +20,7 @@ const FIXED = { labelStyle: 'fixedLabel' } as const;
  * type's select is widened for its long texts; the switches and selects from "Nil Depreciation"
  * on, but for the engine protection, towing, owner-driver and TPPD rows, have fixed-width labels.
  */
-export const ELECTRIC_TWO_WHEELER_PACKAGE_SECTIONS: readonly MotorFormSection[] = withRowOverrides(
+export const ELECTRIC_TWO_WHEELER_PACKAGE_SECTIONS: readonly FormSection[] = withRowOverrides(
   TWO_WHEELER_PACKAGE_SECTIONS,
   {
     ...ELECTRIC_TWO_WHEELER_ROW_OVERRIDES,

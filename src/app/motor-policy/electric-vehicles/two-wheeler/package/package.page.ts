@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { MotorFormFrameComponent } from '../../../shared/forms/motor-form-frame.component';
+import { FormFrameComponent } from '../../../../forms/form-frame.component';
 import { MotorPackageFormPage } from '../../../shared/forms/motor-package-form-page';
 import {
   ELECTRIC_TWO_WHEELER_PACKAGE_SCREEN,
@@ -10,7 +10,7 @@ import {
 /** Electric two-wheeler package form: own damage (Part A) and liability (Part B). */
 @Component({
   selector: 'app-package',
-  imports: [MotorFormFrameComponent],
+  imports: [FormFrameComponent],
   templateUrl: '../../../shared/forms/motor-package-form.page.html',
 })
 export class PackagePage extends MotorPackageFormPage {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { HelperService } from '../../../../services/helper.service';
-import { amountsOnlyUtilService } from '../../../shared/rating/testing/amounts-only-util';
+import { amountsOnlyUtilService } from '../../../../services/rating/testing/amounts-only-util';
 import { TwoWheelerPackagePremiumResolver } from '../../../two-wheeler/resolvers/two-wheeler-package-premium.resolver';
 import { LblHelperService as TwoWheelerLblHelperService } from '../../../two-wheeler/services/lbl-helper.service';
 import { PkgHelperService as TwoWheelerPkgHelperService } from '../../../two-wheeler/services/pkg-helper.service';

@@ -1,4 +1,4 @@
-import { fiveTenBands } from '../../../shared/rating/age-bands';
+import { fiveTenBands } from '../../../../services/rating/age-bands';
 import { OwnDamageTariff } from '../../../shared/rating/own-damage-tariff';
 import { ThirdPartyTariff } from '../../../shared/rating/third-party-tariff';
 import {

@@ -1,6 +1,6 @@
 import { MotorFormDefaults } from '../../../shared/forms/motor-form-defaults';
 import { withRowOverrides } from '../../../shared/forms/motor-form-row-overrides';
-import { MotorFormSection } from '../../../shared/forms/motor-form-rows';
+import { FormSection } from '../../../../forms/form-rows';
 import { MotorFormScreenConfig } from '../../../shared/forms/motor-form-screen';
 import { ownDamageScreenChecks } from '../../../shared/forms/own-damage-screen-checks';
 import {
@@ -13,8 +13,10 @@ import {
 } from '../package/electric-two-wheeler-form-options';
 
 /** Rows of the electric two-wheeler standalone own-damage form: the two-wheeler's, by kilowatt band. */
-export const ELECTRIC_TWO_WHEELER_STANDALONE_SECTIONS: readonly MotorFormSection[] =
-  withRowOverrides(TWO_WHEELER_STANDALONE_SECTIONS, ELECTRIC_TWO_WHEELER_ROW_OVERRIDES);
+export const ELECTRIC_TWO_WHEELER_STANDALONE_SECTIONS: readonly FormSection[] = withRowOverrides(
+  TWO_WHEELER_STANDALONE_SECTIONS,
+  ELECTRIC_TWO_WHEELER_ROW_OVERRIDES,
+);
 
 /** The 19 controls of the standalone form with their defaults; both dates start on `today`. */
 export function electricTwoWheelerStandaloneDefaults(today: string): MotorFormDefaults {

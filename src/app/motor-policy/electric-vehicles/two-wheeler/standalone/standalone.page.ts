@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { MotorFormFrameComponent } from '../../../shared/forms/motor-form-frame.component';
+import { FormFrameComponent } from '../../../../forms/form-frame.component';
 import { MotorStandaloneFormPage } from '../../../shared/forms/motor-standalone-form-page';
 import {
   ELECTRIC_TWO_WHEELER_STANDALONE_SCREEN,
@@ -10,7 +10,7 @@ import {
 /** Electric two-wheeler standalone own-damage form. */
 @Component({
   selector: 'app-standalone',
-  imports: [MotorFormFrameComponent],
+  imports: [FormFrameComponent],
   templateUrl: '../../../shared/forms/motor-standalone-form.page.html',
 })
 export class StandalonePage extends MotorStandaloneFormPage {

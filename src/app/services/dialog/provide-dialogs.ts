@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { DatePickerService } from '../../services/date-picker/date-picker.service';
+import { DatePickerService } from '../date-picker/date-picker.service';
 
 /**
  * The modal dialogs of an area (the policy-type chooser, the help dialog, the date picker), for

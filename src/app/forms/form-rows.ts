@@ -1,5 +1,5 @@
 /**
- * Row model of the motor forms: a form screen is a list of sections, each a list header and its rows
+ * Row model of every form: a form screen is a list of sections, each a list header and its rows
  * in screen order. A row names the form control it edits, its label, its kind and, for rows that come
  * and go, the condition under which it shows. Hiding a row never touches its control: the control
  * keeps its value and stays in the form value.
@@ -22,10 +22,10 @@ export interface SelectOption {
 export type FormLabelStyle = 'fixedLabel' | 'displayLabel';
 
 /** The form's values under their control names, as read by the row conditions. */
-export type MotorFormValue = Readonly<Record<string, unknown>>;
+export type FormValue = Readonly<Record<string, unknown>>;
 
 /** Whether a row shows for the current form value. */
-export type RowCondition = (value: MotorFormValue) => boolean;
+export type RowCondition = (value: FormValue) => boolean;
 
 interface RowBase {
   /** Name of the form control the row edits; also the row's `data-field` hook. */
@@ -77,12 +77,12 @@ export interface TextRow extends RowBase {
   readonly keypad?: 'decimal';
 }
 
-export type MotorFormRow = SelectRow | SwitchRow | DateRow | DecimalRow | TextRow;
+export type FormRow = SelectRow | SwitchRow | DateRow | DecimalRow | TextRow;
 
-export interface MotorFormSection {
+export interface FormSection {
   /** Absent: the list has no header (a form of one list under its title alone). */
   readonly header?: string;
-  readonly rows: readonly MotorFormRow[];
+  readonly rows: readonly FormRow[];
 }
 
 /** A switch counts as on for true and for the text "true" (the pre-owned CPA default). */
@@ -106,17 +106,17 @@ export function labelledOptions(...pairs: Array<readonly [string, string]>): Sel
 }
 
 /** Whether a row shows for the given form value. */
-export function isRowShown(row: MotorFormRow, value: MotorFormValue): boolean {
+export function isRowShown(row: FormRow, value: FormValue): boolean {
   return row.shownWhen ? row.shownWhen(value) : true;
 }
 
 /** The rows of a section that show for the given form value, in screen order. */
-export function visibleRows(section: MotorFormSection, value: MotorFormValue): MotorFormRow[] {
+export function visibleRows(section: FormSection, value: FormValue): FormRow[] {
   return section.rows.filter((row) => isRowShown(row, value));
 }
 
 /** Every control that a list of sections edits, each once, in screen order. */
-export function sectionControls(sections: readonly MotorFormSection[]): string[] {
+export function sectionControls(sections: readonly FormSection[]): string[] {
   const names: string[] = [];
   for (const section of sections) {
     for (const row of section.rows) {

@@ -1,5 +1,5 @@
 /**
- * Tariff tables keyed by the option codes of the motor forms ("1000", "zonea", "standard", ...).
+ * Tariff tables keyed by the option codes of the forms ("1000", "zonea", "standard", ...).
  * A code that the table does not list, including names that every object inherits such as
  * "constructor" or "__proto__", finds nothing, and the caller rates it 0.
  */

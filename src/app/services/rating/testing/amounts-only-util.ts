@@ -1,4 +1,4 @@
-import { UtilService } from '../../../../services/util.service';
+import { UtilService } from '../../util.service';
 
 /**
  * A real `UtilService` for rating tests. Rating uses only its amount and date operations, so the

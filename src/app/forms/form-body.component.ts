@@ -2,27 +2,28 @@ import { Component, input, output } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 
-import { MotorFormSection } from './motor-form-rows';
-import { MotorFieldChange, MotorFormSectionComponent } from './motor-form-section.component';
+import { FormSection } from './form-rows';
+import { FieldChange } from './field-change';
+import { FormSectionComponent } from './form-section.component';
 
 /**
- * The body of a motor form screen: its sections in order and the full-width "Calculate" button,
+ * The body of a form screen: its sections in order and the full-width "Calculate" button,
  * which submits the form. "Calculate" is enabled at all times, unless the screen asks for a valid
  * form (`needsValidForm`): then it is disabled while a required entry is empty.
  */
 @Component({
-  selector: 'app-motor-form',
-  imports: [ReactiveFormsModule, IonButton, MotorFormSectionComponent],
+  selector: 'app-form-body',
+  imports: [ReactiveFormsModule, IonButton, FormSectionComponent],
   template: `
     <form [formGroup]="form()" (ngSubmit)="calculate.emit()">
       @for (section of sections(); track section.header) {
-        <app-motor-form-section
+        <app-form-section
           [form]="form()"
           [section]="section"
           [disabledControls]="disabledControls()"
           (fieldChange)="fieldChange.emit($event)"
           (pickDate)="pickDate.emit($event)"
-        ></app-motor-form-section>
+        ></app-form-section>
       }
       <!-- What the screen draws itself, under the sections (the health person cards). -->
       <ng-content></ng-content>
@@ -45,13 +46,13 @@ import { MotorFieldChange, MotorFormSectionComponent } from './motor-form-sectio
     }
   `,
 })
-export class MotorFormComponent {
+export class FormBodyComponent {
   readonly form = input.required<FormGroup>();
-  readonly sections = input.required<readonly MotorFormSection[]>();
+  readonly sections = input.required<readonly FormSection[]>();
   readonly disabledControls = input<readonly string[]>([]);
   readonly needsValidForm = input(false);
 
-  readonly fieldChange = output<MotorFieldChange>();
+  readonly fieldChange = output<FieldChange>();
   readonly pickDate = output<boolean>();
   readonly calculate = output<void>();
 }

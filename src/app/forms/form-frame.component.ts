@@ -7,21 +7,21 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { MotorFormComponent } from './motor-form.component';
-import { MotorFormSection } from './motor-form-rows';
-import { MotorFieldChange } from './motor-form-section.component';
-import { MotorHelpButtonComponent } from './motor-help-button.component';
+import { FormBodyComponent } from './form-body.component';
+import { FormSection } from './form-rows';
+import { FieldChange } from './field-change';
+import { HelpButtonComponent } from './help-button.component';
 
 /**
- * The whole of a motor form screen: the header (back button to "/", the screen's title, the help
- * button unless `helpButton` is off) over the scrolling form with its sections and "Calculate".
- * The host takes no box of its own, so the header and the content sit directly in the Ionic page
- * as its layout expects. The non-motor forms (fire, health, travel, misc) draw through it too,
- * without the help button; what a screen puts inside the frame (the health person cards) is drawn
- * under the sections, above "Calculate".
+ * The whole of a form screen, for every product: the header (back button to "/", the screen's
+ * title, the help button unless `helpButton` is off) over the scrolling form with its sections and
+ * "Calculate". The host takes no box of its own, so the header and the content sit directly in the
+ * Ionic page as its layout expects. The motor forms show the help button, the fire, health, travel
+ * and misc forms leave it out; what a screen puts inside the frame (the health person cards) is
+ * drawn under the sections, above "Calculate".
  */
 @Component({
-  selector: 'app-motor-form-frame',
+  selector: 'app-form-frame',
   imports: [
     IonHeader,
     IonToolbar,
@@ -29,8 +29,8 @@ import { MotorHelpButtonComponent } from './motor-help-button.component';
     IonBackButton,
     IonTitle,
     IonContent,
-    MotorFormComponent,
-    MotorHelpButtonComponent,
+    FormBodyComponent,
+    HelpButtonComponent,
   ],
   template: `
     <ion-header>
@@ -41,13 +41,13 @@ import { MotorHelpButtonComponent } from './motor-help-button.component';
         <ion-title data-field="title">{{ title() }}</ion-title>
         @if (helpButton()) {
           <ion-buttons slot="end">
-            <app-motor-help-button (help)="help.emit()"></app-motor-help-button>
+            <app-help-button (help)="help.emit()"></app-help-button>
           </ion-buttons>
         }
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <app-motor-form
+      <app-form-body
         [form]="form()"
         [sections]="sections()"
         [disabledControls]="disabledControls()"
@@ -56,7 +56,7 @@ import { MotorHelpButtonComponent } from './motor-help-button.component';
         (pickDate)="pickDate.emit($event)"
         (calculate)="calculate.emit()"
         ><ng-content></ng-content
-      ></app-motor-form>
+      ></app-form-body>
     </ion-content>
   `,
   styles: `
@@ -65,18 +65,18 @@ import { MotorHelpButtonComponent } from './motor-help-button.component';
     }
   `,
 })
-export class MotorFormFrameComponent {
+export class FormFrameComponent {
   readonly title = input.required<string>();
   readonly form = input.required<FormGroup>();
-  readonly sections = input.required<readonly MotorFormSection[]>();
+  readonly sections = input.required<readonly FormSection[]>();
   readonly disabledControls = input<readonly string[]>([]);
-  /** Shows the "User Guide" button; the misc forms, which have no guide, leave it out. */
+  /** Shows the "User Guide" button; the non-motor forms, which have no guide, leave it out. */
   readonly helpButton = input(true);
   /** "Calculate" is disabled while the form is invalid (a required entry is empty). */
   readonly needsValidForm = input(false);
 
   readonly help = output<void>();
-  readonly fieldChange = output<MotorFieldChange>();
+  readonly fieldChange = output<FieldChange>();
   readonly pickDate = output<boolean>();
   readonly calculate = output<void>();
 }

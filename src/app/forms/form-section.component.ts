@@ -14,21 +14,16 @@ import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 
 import { DecimalEntryComponent } from './decimal-entry.component';
+import { FieldChange } from './field-change';
 import { LockedWidgetDirective } from './locked-widget.directive';
-import { MotorFormRow, MotorFormSection, isRowShown } from './motor-form-rows';
-
-/** A change made by the user in one of the section's rows. */
-export interface MotorFieldChange {
-  readonly control: string;
-  readonly value: unknown;
-}
+import { FormRow, FormSection, isRowShown } from './form-rows';
 
 /**
- * One list of a motor form: its header and its rows, each bound to its control of the screen's form.
+ * One list of a form: its header and its rows, each bound to its control of the screen's form.
  * The section only draws; the screen reacts to `fieldChange` (e.g. the vehicle state) and `pickDate`.
  */
 @Component({
-  selector: 'app-motor-form-section',
+  selector: 'app-form-section',
   imports: [
     ReactiveFormsModule,
     IonList,
@@ -44,16 +39,16 @@ export interface MotorFieldChange {
     DecimalEntryComponent,
     LockedWidgetDirective,
   ],
-  templateUrl: './motor-form-section.component.html',
-  styleUrl: './motor-form-section.component.scss',
+  templateUrl: './form-section.component.html',
+  styleUrl: './form-section.component.scss',
 })
-export class MotorFormSectionComponent {
+export class FormSectionComponent {
   readonly form = input.required<FormGroup>();
-  readonly section = input.required<MotorFormSection>();
+  readonly section = input.required<FormSection>();
   /** Controls whose widgets are shown disabled; their values stay in the form value. */
   readonly disabledControls = input<readonly string[]>([]);
 
-  readonly fieldChange = output<MotorFieldChange>();
+  readonly fieldChange = output<FieldChange>();
   /** The calendar icon of a date row: true for the date of purchase, false for the date of renewal. */
   readonly pickDate = output<boolean>();
 
@@ -65,15 +60,15 @@ export class MotorFormSectionComponent {
     return this.form().get(name) as FormControl;
   }
 
-  shown(row: MotorFormRow): boolean {
+  shown(row: FormRow): boolean {
     return isRowShown(row, this.form().getRawValue());
   }
 
-  isDisabled(row: MotorFormRow): boolean {
+  isDisabled(row: FormRow): boolean {
     return this.disabledControls().includes(row.control);
   }
 
-  changed(row: MotorFormRow, value: unknown): void {
+  changed(row: FormRow, value: unknown): void {
     this.fieldChange.emit({ control: row.control, value });
   }
 }
