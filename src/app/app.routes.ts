@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { TabsPageModule } from './shell/tabs/tabs.module';
-import { unknownAddressGuard } from './shell/unknown-address.guard';
+import { unknownAddressGuard } from './services/kit/unknown-address.guard';
 
 /**
  * Root routes. Each product area is a page module loaded the first time one of its addresses is

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { unknownAddressGuard } from '../shell/unknown-address.guard';
+import { unknownAddressGuard } from '../services/kit/unknown-address.guard';
 
 /** One path segment per vehicle area; each area's module is loaded on first use. */
 const routes: Routes = [

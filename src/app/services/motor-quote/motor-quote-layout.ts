@@ -1,5 +1,5 @@
 import { PackagePremium } from '../motor-premium/package-premium';
-import { QuoteFormat } from './quote-format';
+import { QuoteFormat } from '../kit/quote-format';
 
 /** Route data key under which a motor quote route passes its screen layout. */
 export const QUOTE_LAYOUT_DATA_KEY = 'quoteLayout';

@@ -1,5 +1,16 @@
-import { MotorQuoteLayout, QuoteLabelStyle, QuoteRow, QuoteRowTone, QuoteText } from './motor-quote-layout';
-import { QuoteFormat, formatQuoteValue } from './quote-format';
+import {
+  MotorQuoteLayout,
+  QuoteLabelStyle,
+  QuoteRow,
+  QuoteRowTone,
+  QuoteText,
+} from './motor-quote-layout';
+import { QuoteFormat, formatQuoteValue } from '../kit/quote-format';
+import {
+  KERALA_CESS_LABEL,
+  KERALA_CESS_SWITCH_LABEL,
+  NET_PREMIUM_PAYABLE_LABEL,
+} from '../kit/quote-frame-labels';
 
 /** A row as the screen draws it. */
 export interface QuoteRowView {
@@ -28,10 +39,6 @@ export interface QuoteFrameState {
   readonly netPremiumPayable: number;
 }
 
-export const KERALA_CESS_SWITCH_LABEL = 'Kerala Flood Cess';
-export const KERALA_CESS_LABEL = 'KL Flood Cess @ 1.0% (₹)';
-export const NET_PREMIUM_PAYABLE_LABEL = 'Net Premium Payable (₹)';
-
 /**
  * The Kerala flood cess row, right under the cess switch while it is on: 1% of the record's net
  * premium in whole rupees (the quote's `getKeralaFloodCess`), with exactly two decimals.
@@ -42,12 +49,16 @@ export const KeralaCessQuoteRow = { hook: 'keralaFloodCess', label: KERALA_CESS_
 export function renderQuoteText<P>(text: QuoteText<P>, record: P): string {
   if (typeof text === 'string') return text;
   return text
-    .map((part) => (typeof part === 'string' ? part : formatQuoteValue(record[part.field], part.format)))
+    .map((part) =>
+      typeof part === 'string' ? part : formatQuoteValue(record[part.field], part.format),
+    )
     .join('');
 }
 
 function rowValue<P>(row: QuoteRow<P>, record: P): string {
-  const value = row.value ? renderQuoteText(row.value, record) : formatQuoteValue(record[row.field], row.format);
+  const value = row.value
+    ? renderQuoteText(row.value, record)
+    : formatQuoteValue(record[row.field], row.format);
   return row.kind === 'discount' ? `-${value}` : value;
 }
 
@@ -66,7 +77,12 @@ function rowView<P>(row: QuoteRow<P>, record: P): QuoteRowView {
   };
 }
 
-function frameAmount(hook: string, label: string, amount: number, tone: QuoteRowView['tone']): QuoteRowView {
+function frameAmount(
+  hook: string,
+  label: string,
+  amount: number,
+  tone: QuoteRowView['tone'],
+): QuoteRowView {
   const format: QuoteFormat = 'twoDecimals';
   return { hook, label, value: formatQuoteValue(amount, format), tone };
 }
@@ -91,13 +107,28 @@ export function buildQuoteSections<P>(
 
   const totals: QuoteRowView[] = [
     ...visible(layout.totals),
-    { hook: 'keralaCess', label: KERALA_CESS_SWITCH_LABEL, value: '', tone: 'item', cessSwitch: true },
+    {
+      hook: 'keralaCess',
+      label: KERALA_CESS_SWITCH_LABEL,
+      value: '',
+      tone: 'item',
+      cessSwitch: true,
+    },
   ];
   if (state.showKLFloodCess) {
-    const cess = frameAmount(KeralaCessQuoteRow.hook, KeralaCessQuoteRow.label, state.keralaFloodCess, 'item');
-    totals.push(layout.keralaCessLabelStyle ? { ...cess, labelStyle: layout.keralaCessLabelStyle } : cess);
+    const cess = frameAmount(
+      KeralaCessQuoteRow.hook,
+      KeralaCessQuoteRow.label,
+      state.keralaFloodCess,
+      'item',
+    );
+    totals.push(
+      layout.keralaCessLabelStyle ? { ...cess, labelStyle: layout.keralaCessLabelStyle } : cess,
+    );
   }
-  totals.push(frameAmount('netPremPayable', NET_PREMIUM_PAYABLE_LABEL, state.netPremiumPayable, 'payable'));
+  totals.push(
+    frameAmount('netPremPayable', NET_PREMIUM_PAYABLE_LABEL, state.netPremiumPayable, 'payable'),
+  );
 
   sections.push({ showZeroSwitch: false, rows: totals });
   return sections;

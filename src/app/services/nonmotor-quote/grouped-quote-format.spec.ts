@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { QuoteFormat } from '../motor-quote/quote-format';
+import { QuoteFormat } from '../kit/quote-format';
 import { formatGroupedQuoteValue } from './grouped-quote-format';
 
 describe('formatGroupedQuoteValue', () => {

@@ -1,5 +1,5 @@
 import { inFullDigits } from '../kit/full-digits';
-import { QuoteFormat, formatQuoteValue } from '../motor-quote/quote-format';
+import { QuoteFormat, formatQuoteValue } from '../kit/quote-format';
 
 /**
  * Writes one amount of a non-motor quote: rounded and written by `formatQuoteValue` (the one

@@ -1,4 +1,4 @@
-import { QuoteFormat } from '../motor-quote/quote-format';
+import { QuoteFormat } from '../kit/quote-format';
 import { NonMotorPremium } from './nonmotor-premium';
 
 /** Route data key under which a non-motor quote route passes its screen layout (optional). */

@@ -2,12 +2,12 @@ import { Signal, WritableSignal, computed, signal } from '@angular/core';
 
 import { keralaFloodCess } from '../kit/kerala-flood-cess';
 import { QuoteSharing, quoteShareText, shareQuoteText } from '../kit/quote-sharing';
-import { QuoteFormat } from '../motor-quote/quote-format';
+import { QuoteFormat } from '../kit/quote-format';
 import {
   KERALA_CESS_LABEL,
   KERALA_CESS_SWITCH_LABEL,
   NET_PREMIUM_PAYABLE_LABEL,
-} from '../motor-quote/quote-row-model';
+} from '../kit/quote-frame-labels';
 import { formatGroupedQuoteValue } from './grouped-quote-format';
 import { NonMotorPremium } from './nonmotor-premium';
 import {

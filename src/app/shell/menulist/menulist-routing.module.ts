@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { unknownAddressGuard } from '../unknown-address.guard';
+import { unknownAddressGuard } from '../../services/kit/unknown-address.guard';
 import { AboutusPage } from './aboutus/aboutus.page';
 import { GstsetupPage } from './gstsetup/gstsetup.page';
 import { ToolboxPage } from './toolbox/toolbox.page';
