@@ -16,7 +16,12 @@ import {
   PRIVATE_CAR,
 } from './support/motor-forms';
 import { calculateToQuote, openFromLanding, rowValue } from './support/nonmotor';
-import { prefetchedUrls, waitUntilKeptForOffline, WORKER_FILES, workerManifest } from './support/service-worker';
+import {
+  prefetchedUrls,
+  waitUntilKeptForOffline,
+  WORKER_FILES,
+  workerManifest,
+} from './support/service-worker';
 import { DIST, ownPort, startServer } from './support/test-server';
 
 /**
@@ -39,7 +44,9 @@ bare('the worker fetches every file of the build on install, each lazy screen in
   expect(Object.keys(workerManifest(DIST).hashTable).sort()).toEqual(files.sort());
 });
 
-test('after one visit, with the server gone, the home screen opens and each area quotes', async ({ page }) => {
+test('after one visit, with the server gone, the home screen opens and each area quotes', async ({
+  page,
+}) => {
   const server = await startServer(DIST, port);
   try {
     await page.goto('/tabs/insurance');
@@ -59,7 +66,11 @@ test('after one visit, with the server gone, the home screen opens and each area
   await expectAlert(page, car, MOTOR_FORM_ALERTS.idvNotPositive);
   await entry(car, 'idv').fill('500000');
   const carQuote = await calculateMotorQuote(page, car, PRIVATE_CAR, 'packagequote');
-  await expectQuote(carQuote, { basicOD: '15635', netTPPremium: '2347', netPremPayable: '21218.00' });
+  await expectQuote(carQuote, {
+    basicOD: '15635',
+    netTPPremium: '2347',
+    netPremPayable: '21218.00',
+  });
 
   const health = await openHealthProduct(page, 'Individual', INDIVIDUAL_FORM);
   const healthQuote = await calculateToQuote(page, health, INDIVIDUAL_QUOTE);
@@ -70,7 +81,11 @@ test('after one visit, with the server gone, the home screen opens and each area
   await expect(rowValue(fireQuote, 'netPremPayable')).toHaveText('60');
 
   const travel = await openFromLanding(page, 'travel', 'Travel', /\/travel\?policyType=Travel$/);
-  const travelQuote = await calculateToQuote(page, travel, /\/travel\/travelquote\?policyType=Travel$/);
+  const travelQuote = await calculateToQuote(
+    page,
+    travel,
+    /\/travel\/travelquote\?policyType=Travel$/,
+  );
   await expect(rowValue(travelQuote, 'netPremPayable')).toHaveText('732.00');
 
   const misc = await openFromLanding(page, 'misc', 'PA', /\/misc\/pa\?policyType=PA$/);

@@ -18,7 +18,9 @@ const MARK = `
   <rect x="54" y="36" width="32" height="46" rx="4" fill="#1e6fd9"/>
   <rect x="58" y="40" width="24" height="9" rx="1" fill="#fff"/>
   ${[54, 62, 70]
-    .flatMap((y) => [58, 66, 74].map((x) => `<rect x="${x}" y="${y}" width="6" height="6" rx="1" fill="#fff"/>`))
+    .flatMap((y) =>
+      [58, 66, 74].map((x) => `<rect x="${x}" y="${y}" width="6" height="6" rx="1" fill="#fff"/>`),
+    )
     .join('')}`;
 const GRADIENT = `<linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
   <stop offset="0" stop-color="#1e6fd9"/><stop offset="1" stop-color="#0b8fb8"/></linearGradient>`;
@@ -39,10 +41,15 @@ const ICONS = [
   { file: 'icon-maskable-512.png', size: 512, svg: icon({ radius: 0, shieldHeight: 60 }) },
 ];
 
-const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+});
 try {
   for (const { file, size, svg } of ICONS) {
-    const page = await browser.newPage({ viewport: { width: size, height: size }, deviceScaleFactor: 1 });
+    const page = await browser.newPage({
+      viewport: { width: size, height: size },
+      deviceScaleFactor: 1,
+    });
     await page.setContent(
       `<style>html,body{margin:0;background:transparent}svg{display:block;width:${size}px;height:${size}px}</style>${svg}`,
     );

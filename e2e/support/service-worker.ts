@@ -4,7 +4,12 @@ import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
 
 /** The worker's own files: the build writes them beside the app, and the worker keeps none. */
-export const WORKER_FILES = ['ngsw-worker.js', 'ngsw.json', 'safety-worker.js', 'worker-basic.min.js'];
+export const WORKER_FILES = [
+  'ngsw-worker.js',
+  'ngsw.json',
+  'safety-worker.js',
+  'worker-basic.min.js',
+];
 
 /** The worker's manifest of the build in `root` (ngsw.json). */
 export interface WorkerManifest {
@@ -45,6 +50,9 @@ export async function waitUntilKeptForOffline(page: Page, root: string): Promise
     .toBe(true);
   const urls = prefetchedUrls(root);
   await expect
-    .poll(() => missingFromCache(page, urls), { message: 'files not yet in the cache', timeout: 30_000 })
+    .poll(() => missingFromCache(page, urls), {
+      message: 'files not yet in the cache',
+      timeout: 30_000,
+    })
     .toEqual([]);
 }

@@ -30,7 +30,9 @@ export async function startServer(root: string, port: number): Promise<TestServe
     server.stdout.on('data', (chunk: Buffer) => {
       if (chunk.toString().includes('Serving')) listening();
     });
-    void exited.then(() => failed(new Error(`the test server on port ${port} stopped before it listened`)));
+    void exited.then(() =>
+      failed(new Error(`the test server on port ${port} stopped before it listened`)),
+    );
   });
   return {
     url: `http://127.0.0.1:${port}`,

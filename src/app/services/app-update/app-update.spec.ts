@@ -4,7 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { AppUpdate, type UpdateChannel } from './app-update';
 
 /** A worker channel that records the checks asked of it; `check` decides how each one ends. */
-function fakeChannel(isEnabled: boolean, check: () => Promise<boolean> = () => Promise.resolve(false)) {
+function fakeChannel(
+  isEnabled: boolean,
+  check: () => Promise<boolean> = () => Promise.resolve(false),
+) {
   const unrecoverable = new Subject<unknown>();
   const channel = {
     isEnabled,
@@ -44,7 +47,10 @@ describe('AppUpdate', () => {
     const channel = fakeChannel(true);
     let reloads = 0;
     new AppUpdate(channel, () => reloads++).start(firstScreen().promise);
-    channel.unrecoverable.next({ type: 'UNRECOVERABLE_STATE', reason: 'a file of the build is gone' });
+    channel.unrecoverable.next({
+      type: 'UNRECOVERABLE_STATE',
+      reason: 'a file of the build is gone',
+    });
     expect(reloads).toBe(1);
   });
 
