@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
-import { currentScreen } from './support/ionic';
+import { startApp } from './support/service-worker';
 
 /** The web app manifest, and Chromium's own verdict on whether the app can be installed. */
 
@@ -9,11 +9,6 @@ interface ManifestIcon {
   sizes: string;
   type: string;
   purpose?: string;
-}
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(currentScreen(page).locator('[data-tile]')).toHaveCount(6);
 }
 
 /** The manifest that index.html links, and the address it was read from. */
@@ -51,7 +46,7 @@ test.describe('installing the app', () => {
   test('the manifest names the app, opens the home screen standalone in its colours', async ({
     page,
   }) => {
-    await openHome(page);
+    await startApp(page);
     const { url, manifest } = await linkedManifest(page);
     expect(manifest).toMatchObject({
       name: 'Insurance Tessaro',
@@ -83,7 +78,7 @@ test.describe('installing the app', () => {
   test('its icons are PNGs of the sizes they claim, 192 and 512 px, one of them maskable', async ({
     page,
   }) => {
-    await openHome(page);
+    await startApp(page);
     const { url, manifest } = await linkedManifest(page);
     const icons = manifest['icons'] as ManifestIcon[];
     for (const icon of icons) {
@@ -101,7 +96,7 @@ test.describe('installing the app', () => {
   test('Chromium finds it installable: its check lists only the private window of the test browser', async ({
     page,
   }) => {
-    await openHome(page);
+    await startApp(page);
     await expectAccessible(page, 'the home screen');
     const devtools = await page.context().newCDPSession(page);
     // The browser reads the manifest and the worker a little after the load: ask until it settles.

@@ -5,7 +5,6 @@ import { test as bare } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { INDIVIDUAL_FORM, INDIVIDUAL_QUOTE, openHealthProduct } from './support/health';
-import { currentScreen } from './support/ionic';
 import {
   calculateToQuote as calculateMotorQuote,
   entry,
@@ -18,11 +17,12 @@ import {
 import { calculateToQuote, openFromLanding, rowValue } from './support/nonmotor';
 import {
   prefetchedUrls,
-  waitUntilKeptForOffline,
+  startApp,
+  visitOnce,
   WORKER_FILES,
   workerManifest,
 } from './support/service-worker';
-import { DIST, ownPort, startServer } from './support/test-server';
+import { DIST, ownPort } from './support/test-server';
 
 /**
  * With no network: after one visit, the app opens and quotes from the service worker's cache
@@ -47,19 +47,12 @@ bare('the worker fetches every file of the build on install, each lazy screen in
 test('after one visit, with the server gone, the home screen opens and each area quotes', async ({
   page,
 }) => {
-  const server = await startServer(DIST, port);
-  try {
-    await page.goto('/tabs/insurance');
-    await expect(currentScreen(page).locator('[data-tile]')).toHaveCount(6);
-    await waitUntilKeptForOffline(page, DIST);
-  } finally {
-    await server.stop();
-  }
+  const server = await visitOnce(page, DIST, port);
+  await server.stop();
   await expect(fetch(server.url), 'the server is gone').rejects.toThrow();
 
   // The app started again with no server: every screen below comes from the cache.
-  await page.goto('/tabs/insurance');
-  await expect(currentScreen(page).locator('[data-tile]')).toHaveCount(6);
+  await startApp(page);
   await expectAccessible(page, 'the home screen with no network');
 
   const car = await openFromMotorTab(page, PRIVATE_CAR, 'Package');

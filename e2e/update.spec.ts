@@ -6,7 +6,12 @@ import { join, relative } from 'node:path';
 import { expect, test, type Page } from './support/fixtures';
 import { currentScreen } from './support/ionic';
 import { calculateToQuote, openFromLanding, rowValue } from './support/nonmotor';
-import { prefetchedUrls, waitUntilKeptForOffline } from './support/service-worker';
+import {
+  prefetchedUrls,
+  startApp,
+  visitOnce,
+  waitUntilKeptForOffline,
+} from './support/service-worker';
 import { DIST, ownPort, startServer, type TestServer } from './support/test-server';
 
 /**
@@ -50,11 +55,6 @@ async function newestKept(page: Page): Promise<string> {
   return /Latest manifest hash: (\S+)/.exec(state)?.[1] ?? '';
 }
 
-async function startApp(page: Page): Promise<void> {
-  await page.goto('/tabs/insurance');
-  await expect(currentScreen(page).locator('[data-tile]')).toHaveCount(6);
-}
-
 const folders: string[] = [];
 let server: TestServer | undefined;
 test.afterEach(async () => {
@@ -72,9 +72,7 @@ test.describe('a later build', () => {
   }) => {
     const later = laterBuild();
     folders.push(later);
-    server = await startServer(DIST, port);
-    await startApp(page);
-    await waitUntilKeptForOffline(page, DIST);
+    server = await visitOnce(page, DIST, port);
     const first = await newestKept(page);
     await server.stop();
     server = await startServer(later, port);
@@ -112,9 +110,7 @@ test.describe('a cache that lost part of its build', () => {
   }) => {
     const build = copyOfBuild();
     folders.push(build);
-    server = await startServer(build, port);
-    await startApp(page);
-    await waitUntilKeptForOffline(page, build);
+    server = await visitOnce(page, build, port);
 
     // The browser dropped the lazy screens from the cache, and the server no longer has them.
     const lazy = prefetchedUrls(build).filter((url) => /^\/chunk-/.test(url));

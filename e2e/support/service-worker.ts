@@ -3,6 +3,9 @@ import { join } from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
 
+import { currentScreen } from './ionic';
+import { startServer, type TestServer } from './test-server';
+
 /** The worker's own files: the build writes them beside the app, and the worker keeps none. */
 export const WORKER_FILES = [
   'ngsw-worker.js',
@@ -55,4 +58,26 @@ export async function waitUntilKeptForOffline(page: Page, root: string): Promise
       timeout: 30_000,
     })
     .toEqual([]);
+}
+
+/** A start of the app: its home screen, opened at its address, with its tiles drawn. */
+export async function startApp(page: Page): Promise<void> {
+  await page.goto('/tabs/insurance');
+  await expect(currentScreen(page).locator('[data-tile]')).toHaveCount(6);
+}
+
+/**
+ * The first visit with a network: serves the build in `root` on `port` (the test's base address)
+ * and opens the home screen, until the worker keeps every file. Gives the server, still running.
+ */
+export async function visitOnce(page: Page, root: string, port: number): Promise<TestServer> {
+  const server = await startServer(root, port);
+  try {
+    await startApp(page);
+    await waitUntilKeptForOffline(page, root);
+    return server;
+  } catch (error) {
+    await server.stop();
+    throw error;
+  }
 }
