@@ -1,5 +1,6 @@
 // Serves the production build on localhost for the browser tests, with the
-// single-page fallback that deep links (typed addresses, reloads) need.
+// single-page fallback that deep links (typed addresses, reloads) need: an address without a file
+// extension that names no file gets index.html.
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -22,6 +23,7 @@ const types = {
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.woff2': 'font/woff2',
 };
 
@@ -29,6 +31,12 @@ createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
   let file = normalize(join(root, path));
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+    // A missing file is missing, as on a real host: the service worker tells a file the build no
+    // longer has (404) from one that changed, and a page never runs index.html as a script.
+    if (extname(path)) {
+      res.writeHead(404).end();
+      return;
+    }
     file = join(root, 'index.html');
   }
   res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });

@@ -7,6 +7,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { provideIonic } from './shell/provide-ionic';
 import { providePlatformServices } from './services/platform/platform.providers';
+import { provideAppUpdate } from './services/app-update/provide-app-update';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -17,5 +18,7 @@ export const appConfig: ApplicationConfig = {
     // history back where it was instead of leaving a duplicate entry behind.
     provideRouter(routes, withRouterConfig({ canceledNavigationResolution: 'computed' })),
     providePlatformServices(),
+    // After one visit the app opens and quotes with no network, and takes new builds quietly.
+    provideAppUpdate(),
   ],
 };
