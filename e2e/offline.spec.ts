@@ -4,11 +4,10 @@ import { test as bare } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { entry, expectAlert } from './support/forms';
 import { INDIVIDUAL_FORM, INDIVIDUAL_QUOTE, openHealthProduct } from './support/health';
 import {
   calculateToQuote as calculateMotorQuote,
-  entry,
-  expectAlert,
   expectQuote,
   MOTOR_FORM_ALERTS,
   openFromMotorTab,
