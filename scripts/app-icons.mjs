@@ -37,11 +37,19 @@ function icon({ radius, shieldHeight }) {
     <rect width="100" height="100" rx="${radius}" fill="url(#g)"/><g transform="${transform}">${MARK}</g></svg>`;
 }
 
+// The 192 px icon is the one the browser fetches with the first screen: at that size 16 colours
+// draw the gradient as smoothly as 64, at two thirds of the bytes. The 512 px ones keep 64, which
+// a large launcher tile needs to show no bands.
 const ICONS = [
-  { file: 'icon-192.png', size: 192, svg: icon({ radius: 18, shieldHeight: 70 }) },
-  { file: 'icon-512.png', size: 512, svg: icon({ radius: 18, shieldHeight: 70 }) },
+  { file: 'icon-192.png', size: 192, colours: 16, svg: icon({ radius: 18, shieldHeight: 70 }) },
+  { file: 'icon-512.png', size: 512, colours: 64, svg: icon({ radius: 18, shieldHeight: 70 }) },
   // The shield's box (76 x 90 units) reaches 0.39 of the tile from the centre at its corners.
-  { file: 'icon-maskable-512.png', size: 512, svg: icon({ radius: 0, shieldHeight: 60 }) },
+  {
+    file: 'icon-maskable-512.png',
+    size: 512,
+    colours: 64,
+    svg: icon({ radius: 0, shieldHeight: 60 }),
+  },
 ];
 
 /** The RGBA pixels of `svg` drawn at `size` x `size`. */
@@ -61,16 +69,12 @@ async function draw(page, svg, size) {
   return Uint8Array.from(pixels);
 }
 
-// A smooth gradient and the shield's edges look the same in 64 colours as in 256, at two thirds
-// of the bytes.
-const COLOURS = 64;
-
 /**
- * At most COLOURS colours for the pixels (median cut over red, green, blue and alpha): the box of
+ * At most `count` colours for the pixels (median cut over red, green, blue and alpha): the box of
  * colours with the widest spread is split at its median pixel until there are enough boxes, and
  * each box gives the mean of its pixels.
  */
-function palette(rgba) {
+function palette(rgba, count) {
   const counts = new Map();
   for (let i = 0; i < rgba.length; i += 4) {
     const key = ((rgba[i] << 24) | (rgba[i + 1] << 16) | (rgba[i + 2] << 8) | rgba[i + 3]) >>> 0;
@@ -92,7 +96,7 @@ function palette(rgba) {
     return best;
   };
   const boxes = [colours];
-  while (boxes.length < COLOURS) {
+  while (boxes.length < count) {
     const [box, { channel, spread }] = boxes
       .map((b) => [b, widestChannel(b)])
       .reduce((a, b) => (b[1].spread > a[1].spread ? b : a));
@@ -114,8 +118,8 @@ function palette(rgba) {
 }
 
 /** A palette PNG (colour type 3, with the palette's alpha in tRNS) of the RGBA pixels. */
-function palettePng(rgba, size) {
-  const colours = palette(rgba);
+function palettePng(rgba, size, count) {
+  const colours = palette(rgba, count);
   const nearest = new Map();
   const indexOf = (r, g, b, a) => {
     const key = ((r << 24) | (g << 16) | (b << 8) | a) >>> 0;
@@ -166,8 +170,8 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage();
-  for (const { file, size, svg } of ICONS) {
-    const png = palettePng(await draw(page, svg, size), size);
+  for (const { file, size, colours, svg } of ICONS) {
+    const png = palettePng(await draw(page, svg, size), size, colours);
     writeFileSync(out + file, png);
     console.log(`${file}: ${size} x ${size}, ${png.length} bytes`);
   }
