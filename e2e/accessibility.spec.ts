@@ -3,8 +3,8 @@ import { type Locator } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
-import { activePage, currentScreen, expectNoModal, pressAlertButton, readAlert, topModal } from './support/ionic';
-import { entry, field, rowLabels, toggle } from './support/forms';
+import { currentScreen, expectNoModal, pressAlertButton, readAlert, topModal } from './support/ionic';
+import { calculateOutcome, entry, field, rowLabels, toggle } from './support/forms';
 import {
   type ChooserPolicy,
   type MotorArea,
@@ -14,7 +14,7 @@ import {
   openDatePicker,
   openFromMotorTab,
 } from './support/motor-forms';
-import { openFromLanding } from './support/nonmotor';
+import { NONMOTOR_FORMS, openFromLanding } from './support/nonmotor';
 
 /**
  * Every screen the app has, as a screen-reader and keyboard user meets it: no serious or critical
@@ -174,39 +174,10 @@ test.describe('forms and quotes', () => {
 });
 
 test.describe('non-motor forms and what "Calculate" opens from their defaults', () => {
-  const PRODUCTS = [
-    ['fire', 'SecIII', '/fire'],
-    ['fire', 'SecIII-2', '/fire/firepolicy2'],
-    ['health', 'Individual', '/health'],
-    ['health', 'Floater', '/health/family'],
-    ['health', 'Standard', '/health/topup'],
-    ['health', 'Super', '/health/topup'],
-    ['travel', 'Travel', '/travel'],
-    ['travel', 'Mediclaim', '/travel'],
-    ['travel', 'E & S', '/travel/estravel'],
-    ['travel', 'Schengen', '/travel/schengentravel'],
-    ['misc', 'Hestavo', '/misc'],
-    ['misc', 'RoadSafety', '/misc/roadsafety'],
-    ['misc', 'PA', '/misc/pa'],
-  ] as const;
-
-  for (const [tab, policyType, path] of PRODUCTS) {
+  for (const [tab, policyType, path] of NONMOTOR_FORMS) {
     test(`the ${policyType} form, then its quote or its alert`, async ({ page }) => {
       const form = await openFromLanding(page, tab, policyType, new RegExp(`${path}\\?policyType=`));
-      const formAddress = page.url();
-      const calculate = form.locator('[data-field="calculate"]');
-      if (await calculate.isDisabled()) return;
-      await calculate.click();
-      await expect
-        .poll(async () => (await page.locator('ion-alert').count()) > 0 || page.url() !== formAddress)
-        .toBe(true);
-      if (await page.locator('ion-alert').count()) {
-        await readAlert(page);
-        await pressAlertButton(page, 'OK');
-      } else {
-        await expect(activePage(page).locator('[data-field="netPremPayable"]')).toBeVisible();
-        await expectAccessible(page, `the quote of ${policyType}`);
-      }
+      await calculateOutcome(page, form);
     });
   }
 });

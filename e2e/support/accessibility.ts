@@ -31,11 +31,28 @@ async function settle(page: Page): Promise<void> {
   );
 }
 
+/** Pages whose screens go unchecked for a while: see `withoutAccessibilityChecks`. */
+const unchecked = new WeakSet<Page>();
+
+/**
+ * Runs `steps` with `expectAccessible` passing over `page`: for a pass that only records what the
+ * screens show, when a second pass over the same screens checks them.
+ */
+export async function withoutAccessibilityChecks<T>(page: Page, steps: () => Promise<T>): Promise<T> {
+  unchecked.add(page);
+  try {
+    return await steps();
+  } finally {
+    unchecked.delete(page);
+  }
+}
+
 /**
  * Checks what is on screen with axe-core against the WCAG 2 A and AA rules and fails on any
  * serious or critical violation, listing each rule with the elements that break it.
  */
 export async function expectAccessible(page: Page, screen = page.url()): Promise<void> {
+  if (unchecked.has(page)) return;
   await settle(page);
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const violations = results.violations

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { pressAlertButton, readAlert, type AlertTexts } from './ionic';
+import { expectAccessible } from './accessibility';
+import { activePage, pressAlertButton, readAlert, type AlertTexts } from './ionic';
 
 /**
  * Helpers for every product's form, drawn by the one form frame: a row's control by its
@@ -49,4 +50,36 @@ export async function expectAlert(page: Page, form: Locator, expected: AlertText
   await expect(page.locator('ion-alert button.alert-button')).toHaveText(['OK']);
   await pressAlertButton(page, 'OK');
   expect(page.url()).toBe(url);
+}
+
+/** What "Calculate" gave: the quote it opened and its amount payable, the alert, or no press. */
+export type CalculateOutcome =
+  { quote: string; payable: string } | { alert: AlertTexts } | 'Calculate is disabled';
+
+/**
+ * Presses "Calculate" as the form stands and tells what it gave: the quote's address and amount
+ * payable (the quote checked for accessibility), or the alert's texts (the alert closed with "OK",
+ * back on the form).
+ */
+export async function calculateOutcome(page: Page, form: Locator): Promise<CalculateOutcome> {
+  const calculate = field(form, 'calculate');
+  if (await calculate.isDisabled()) return 'Calculate is disabled';
+  const formAddress = page.url();
+  await calculate.click();
+  const alert = page.locator('ion-alert');
+  await expect
+    .poll(async () => (await alert.count()) > 0 || page.url() !== formAddress, {
+      message: 'an alert or a quote',
+    })
+    .toBe(true);
+  if (await alert.count()) {
+    const texts = await readAlert(page);
+    await pressAlertButton(page, 'OK');
+    return { alert: texts };
+  }
+  const payable = activePage(page).locator('.quote-row[data-field="netPremPayable"] .quote-value');
+  await expect(payable).toBeVisible();
+  await expectAccessible(page, `the quote at ${page.url()}`);
+  const { pathname, search } = new URL(page.url());
+  return { quote: pathname + search, payable: (await payable.textContent())?.trim() ?? '' };
 }

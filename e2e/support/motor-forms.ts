@@ -26,13 +26,16 @@ export const GCV_TRUCK: MotorArea = { vehicleType: 'gcv_truck', path: 'gcv-truck
 export const PCV_AUTO: MotorArea = { vehicleType: 'pcv_auto', path: 'pcv-auto' };
 
 /** The electric vehicles' chooser options, one area for the two-wheeler and the car. */
-export type ElectricChooserPolicy =
-  | 'Two Wheeler Package'
-  | 'Two Wheeler Liability'
-  | 'Two Wheeler Standalone OD'
-  | 'Private Car Package'
-  | 'Private Car Liability'
-  | 'Private Car Standalone OD';
+export const ELECTRIC_CHOOSER_POLICIES = [
+  'Two Wheeler Package',
+  'Two Wheeler Liability',
+  'Two Wheeler Standalone OD',
+  'Private Car Package',
+  'Private Car Liability',
+  'Private Car Standalone OD',
+] as const;
+
+export type ElectricChooserPolicy = (typeof ELECTRIC_CHOOSER_POLICIES)[number];
 
 export type ChooserPolicy = 'Package' | 'Liability' | 'Standalone OD' | ElectricChooserPolicy;
 

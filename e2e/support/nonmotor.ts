@@ -9,6 +9,23 @@ import { activePage } from './ionic';
  * `forms.ts` and shares recorded and read with `share-links.ts`, as for the motor forms.
  */
 
+/** Every non-motor form: the tab of its landing, the card's `policyType`, the form's address. */
+export const NONMOTOR_FORMS = [
+  ['fire', 'SecIII', '/fire'],
+  ['fire', 'SecIII-2', '/fire/firepolicy2'],
+  ['health', 'Individual', '/health'],
+  ['health', 'Floater', '/health/family'],
+  ['health', 'Standard', '/health/topup'],
+  ['health', 'Super', '/health/topup'],
+  ['travel', 'Travel', '/travel'],
+  ['travel', 'Mediclaim', '/travel'],
+  ['travel', 'E & S', '/travel/estravel'],
+  ['travel', 'Schengen', '/travel/schengentravel'],
+  ['misc', 'Hestavo', '/misc'],
+  ['misc', 'RoadSafety', '/misc/roadsafety'],
+  ['misc', 'PA', '/misc/pa'],
+] as const;
+
 /**
  * The product's form as a new user reaches it: the tab, then the card of `policyType`; the form
  * is checked for accessibility.
